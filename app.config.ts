@@ -1,0 +1,76 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { assertBuildEnvironment } from './src/core/env/build-environments';
+
+const environment = assertBuildEnvironment(process.env.EXPO_PUBLIC_APP_ENV);
+const isProduction = environment === 'production';
+
+// Native Firebase reads its project from google-services.json, which stays out of the
+// repository; a build machine points GOOGLE_SERVICES_JSON at the file of its environment.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: isProduction ? 'Korbex' : `Korbex (${environment})`,
+  slug: 'korbex-members',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'korbex',
+  userInterfaceStyle: 'automatic',
+  icon: './assets/images/icon.png',
+  android: {
+    package: isProduction ? 'com.korbex.members' : `com.korbex.members.${environment}`,
+    versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#FFFFFF',
+    },
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    permissions: [
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.CAMERA',
+    ],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+    ],
+    config: process.env.GOOGLE_MAPS_API_KEY
+      ? { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY } }
+      : undefined,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/favicon.png',
+  },
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-font',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Korbex uses your location to find workouts near you and to check you in.',
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    'expo-notifications',
+    ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
+  ],
+  experiments: {
+    typedRoutes: true,
+  },
+  extra: {
+    buildEnvironment: environment,
+  },
+});

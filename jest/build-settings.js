@@ -1,0 +1,5 @@
+// The build settings a development build would carry; tests of other environments
+// re-import the env module under their own values.
+process.env.EXPO_PUBLIC_APP_ENV = process.env.EXPO_PUBLIC_APP_ENV || 'development';
+process.env.EXPO_PUBLIC_API_URL = 'https://gateway.test/';
+process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY = 'test-amplitude-key';

@@ -1,0 +1,200 @@
+import { BaseColors } from './base-colors';
+
+const { white, black, gray, korbex } = BaseColors;
+
+/**
+ * The token sets per colour scheme. Both sets have exactly the same keys; components
+ * read them through their style functions, never by colour scheme.
+ */
+export const ThemeLight = {
+  mainBackground: white,
+  typography: {
+    heading: { color: gray.blackish },
+    paragraph: { color: gray.darkGray },
+  },
+  button: {
+    primary: {
+      primaryColor: korbex.medium,
+      secondaryColor: white,
+      tertiaryColor: korbex.dark,
+      quarternaryColor: korbex.lightest,
+    },
+    'primary-inverse': {
+      primaryColor: white,
+      secondaryColor: korbex.medium,
+      tertiaryColor: korbex.lightest,
+      quarternaryColor: korbex.dark,
+    },
+    secondary: {
+      primaryColor: gray.blackish,
+      secondaryColor: white,
+      tertiaryColor: black,
+      quarternaryColor: gray.lighterGray,
+    },
+    'secondary-inverse': {
+      primaryColor: white,
+      secondaryColor: gray.blackish,
+      tertiaryColor: gray.lightestGray,
+      quarternaryColor: gray.darkGray,
+    },
+    disabled: gray.lightGray,
+    disabledText: gray.mediumGray,
+    defaultAccentColor: korbex.medium,
+  },
+  input: {
+    background: gray.lightestGray,
+    text: gray.blackish,
+    placeholderText: gray.mediumGray,
+    passwordEyeIcon: gray.textGray,
+    errorMessage: '#D32F2F',
+  },
+  separator: { color: gray.lighterGray },
+  twoThumbSlider: {
+    inactiveColor: gray.lighterGray,
+    activeColor: korbex.medium,
+    thumbColor: white,
+    thumbBorderColor: korbex.medium,
+    shadowColor: black,
+  },
+  chip: {
+    primary: { primaryColor: korbex.medium, secondaryColor: white, alt: korbex.lightest },
+    secondary: { primaryColor: gray.blackish, secondaryColor: white, alt: gray.lightestGray },
+    shimmerAccent: gray.lighterGray,
+  },
+  tag: {
+    default: {
+      default: { backgroundColor: gray.lightestGray, color: gray.darkGray },
+      alternative: { backgroundColor: gray.darkGray, color: white },
+    },
+    primary: {
+      default: { backgroundColor: korbex.lightest, color: korbex.dark },
+      alternative: { backgroundColor: korbex.medium, color: white },
+    },
+    secondary: {
+      default: { backgroundColor: gray.lighterGray, color: gray.blackish },
+      alternative: { backgroundColor: gray.blackish, color: white },
+    },
+  },
+  progressBar: {
+    primaryTheme: korbex.medium,
+    secondaryTheme: gray.blackish,
+    barBackground: white,
+    inactiveBackground: gray.lighterGray,
+  },
+  shimmer: gray.lighterGray,
+  modal: { overlay: 'rgba(0, 0, 0, 0.5)', background: white, shadow: black },
+  backButton: gray.blackish,
+  alertMessageBox: {
+    warning: { background: '#FFF4E5', border: '#F5A623', title: '#8A5300', text: '#5C3A00' },
+    info: { background: '#E8F1FD', border: '#4A90E2', title: '#1F4F8A', text: '#1B3A5F' },
+  },
+  pageViewBackground: white,
+  avatar: { background: gray.lighterGray, border: white },
+  growl: {
+    text: gray.blackish,
+    button: gray.textGray,
+    backgroundColor: white,
+    shadowColor: '#000000',
+  },
+};
+
+export type ThemeTokens = typeof ThemeLight;
+
+export const ThemeDark: ThemeTokens = {
+  mainBackground: gray.blackish,
+  typography: {
+    heading: { color: white },
+    paragraph: { color: gray.lighterGray },
+  },
+  button: {
+    primary: {
+      primaryColor: korbex.medium,
+      secondaryColor: white,
+      tertiaryColor: korbex.light,
+      quarternaryColor: korbex.dark,
+    },
+    'primary-inverse': {
+      primaryColor: gray.blackish,
+      secondaryColor: korbex.light,
+      tertiaryColor: gray.darkGray,
+      quarternaryColor: korbex.lightest,
+    },
+    secondary: {
+      primaryColor: white,
+      secondaryColor: gray.blackish,
+      tertiaryColor: gray.lighterGray,
+      quarternaryColor: gray.darkGray,
+    },
+    'secondary-inverse': {
+      primaryColor: gray.blackish,
+      secondaryColor: white,
+      tertiaryColor: gray.darkGray,
+      quarternaryColor: gray.lightestGray,
+    },
+    disabled: gray.darkGray,
+    disabledText: gray.mediumGray,
+    defaultAccentColor: korbex.light,
+  },
+  input: {
+    background: gray.darkGray,
+    text: white,
+    placeholderText: gray.mediumGray,
+    passwordEyeIcon: gray.lightGray,
+    errorMessage: '#FF6B6B',
+  },
+  separator: { color: gray.darkGray },
+  twoThumbSlider: {
+    inactiveColor: gray.darkGray,
+    activeColor: korbex.light,
+    thumbColor: gray.blackish,
+    thumbBorderColor: korbex.light,
+    shadowColor: black,
+  },
+  chip: {
+    primary: { primaryColor: korbex.light, secondaryColor: gray.blackish, alt: korbex.dark },
+    secondary: { primaryColor: white, secondaryColor: gray.blackish, alt: gray.darkGray },
+    shimmerAccent: gray.darkGray,
+  },
+  tag: {
+    default: {
+      default: { backgroundColor: gray.darkGray, color: gray.lighterGray },
+      alternative: { backgroundColor: gray.lighterGray, color: gray.blackish },
+    },
+    primary: {
+      default: { backgroundColor: korbex.dark, color: korbex.lightest },
+      alternative: { backgroundColor: korbex.light, color: gray.blackish },
+    },
+    secondary: {
+      default: { backgroundColor: gray.darkGray, color: white },
+      alternative: { backgroundColor: white, color: gray.blackish },
+    },
+  },
+  progressBar: {
+    primaryTheme: korbex.light,
+    secondaryTheme: white,
+    barBackground: gray.blackish,
+    inactiveBackground: gray.darkGray,
+  },
+  shimmer: gray.darkGray,
+  modal: { overlay: 'rgba(0, 0, 0, 0.7)', background: gray.blackish, shadow: black },
+  backButton: white,
+  alertMessageBox: {
+    warning: { background: '#3D2A00', border: '#F5A623', title: '#FFD48A', text: '#FFE7BF' },
+    info: { background: '#0F2440', border: '#4A90E2', title: '#A9CBF5', text: '#D6E6FA' },
+  },
+  pageViewBackground: gray.blackish,
+  avatar: { background: gray.darkGray, border: gray.blackish },
+  growl: {
+    text: white,
+    button: gray.lightGray,
+    backgroundColor: gray.darkGray,
+    shadowColor: '#000000',
+  },
+};
+
+export type ColorSchemeName = 'light' | 'dark';
+
+export const Theme: Record<ColorSchemeName, ThemeTokens> = {
+  light: ThemeLight,
+  dark: ThemeDark,
+};
