@@ -55,7 +55,7 @@ describe('Paragraph', () => {
     ['dark', Theme.dark.typography.paragraph.color],
     [null, Theme.light.typography.paragraph.color],
   ] as const)('in the %s scheme takes that token set', (scheme, color) => {
-    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme as ReactNative.ColorSchemeName);
     render(<Paragraph testID="p" content="x" />);
     expect(flat('p').color).toBe(color);
   });

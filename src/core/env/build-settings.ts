@@ -1,0 +1,22 @@
+import { assertBuildEnvironment } from './build-environments';
+
+// Expo inlines EXPO_PUBLIC_* values into the bundle at build time, so each must be read
+// by its full name here.
+export const APP_BUILD_ENVIRONMENT = assertBuildEnvironment(process.env.EXPO_PUBLIC_APP_ENV);
+
+export const isProductionEnv = APP_BUILD_ENVIRONMENT === 'production';
+export const isStagingEnv = APP_BUILD_ENVIRONMENT === 'development' || APP_BUILD_ENVIRONMENT === 'preview';
+
+const DEFAULT_API_URLS = {
+  production: 'https://api.korbex.com/',
+  staging: 'https://api.staging.korbex.com/',
+} as const;
+
+const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
+
+/** The gateway base URL; every path of `routes` is appended to it directly. */
+export const API_URL = withTrailingSlash(
+  process.env.EXPO_PUBLIC_API_URL || (isProductionEnv ? DEFAULT_API_URLS.production : DEFAULT_API_URLS.staging),
+);
+
+export const AMPLITUDE_API_KEY = process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? '';

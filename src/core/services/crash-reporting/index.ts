@@ -1,0 +1,2 @@
+export { crashlyticsUtils, toError } from './crashlytics-utils';
+export { crashReporter } from './crash-reporter';

@@ -1,0 +1,14 @@
+/**
+ * The app's one console. Silent under Jest so test output stays readable; tests that
+ * care about a log line spy on `logger`. Never pass tokens, passwords or message text.
+ */
+const silent = process.env.NODE_ENV === 'test';
+
+export const logger = {
+  error(message: string, detail?: unknown) {
+    if (!silent) console.error(message, detail);
+  },
+  warn(message: string, detail?: unknown) {
+    if (!silent) console.warn(message, detail);
+  },
+};

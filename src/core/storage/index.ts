@@ -1,0 +1,3 @@
+export { appStorage } from './app-storage';
+export { getStorageItem } from './get-storage-item';
+export { DATA_KEYS, STORAGE, getAllAppStorageKeys, type StorageKey } from './storage-keys';

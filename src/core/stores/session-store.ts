@@ -1,0 +1,136 @@
+import { create } from 'zustand';
+
+import { routes } from '@/core/api/routes';
+import { API_URL } from '@/core/env';
+import { logger } from '@/core/services/logger';
+import { appStorage, DATA_KEYS, getStorageItem } from '@/core/storage';
+import type { AuthToken, User } from '@/core/types';
+
+// A refresh that never answers must not hold every waiting request for the rest of the run.
+export const REFRESH_TIME_LIMIT_MS = 30000;
+
+type SessionState = {
+  token: AuthToken | null;
+  user: User | null;
+  nucoProfileId: string | null;
+  isLoading: boolean;
+  /** True once the stored user and token have been read at start-up; nothing may decide on the session before. */
+  isRestored: boolean;
+};
+
+type SessionActions = {
+  setToken(token: AuthToken | null): void;
+  clearToken(): Promise<void>;
+  getAuthToken(): string | null;
+  refreshAccessToken(): Promise<AuthToken>;
+  setUser(user: User | null): void;
+  setIsLoading(isLoading: boolean): void;
+  setNucoProfileId(id: string | null): void;
+  initializeStore(): Promise<void>;
+  reset(): void;
+};
+
+export type SessionStore = SessionState & SessionActions;
+
+const initialState: SessionState = {
+  token: null,
+  user: null,
+  nucoProfileId: null,
+  isLoading: false,
+  isRestored: false,
+};
+
+/** Storage writes are started, not awaited; a failure must not surface as an unhandled rejection. */
+function writeInBackground(write: Promise<void>) {
+  write.catch((error) => logger.warn('Session storage write failed', error));
+}
+
+async function requestRefresh(refreshToken: string): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REFRESH_TIME_LIMIT_MS);
+  try {
+    return await fetch(`${API_URL}/${routes.v1.refreshToken(refreshToken)}`, {
+      method: 'GET',
+      headers: { 'Content-Type': 'application/json' },
+      signal: controller.signal,
+    });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const useSessionStore = create<SessionStore>()((set, get) => ({
+  ...initialState,
+
+  setToken(token) {
+    set({ token: token || null });
+    writeInBackground(
+      token
+        ? appStorage.setItem(DATA_KEYS.TOKEN_DATA, JSON.stringify(token))
+        : appStorage.removeItem(DATA_KEYS.TOKEN_DATA),
+    );
+  },
+
+  async clearToken() {
+    await appStorage.removeItem(DATA_KEYS.TOKEN_DATA);
+    set({ token: null });
+  },
+
+  getAuthToken() {
+    return get().token?.token ?? null;
+  },
+
+  async refreshAccessToken() {
+    const { refreshToken, phone } = get().token ?? ({} as Partial<AuthToken>);
+    if (!refreshToken) throw new Error('No refresh token available');
+
+    const response = await requestRefresh(refreshToken).catch(() => null);
+    if (!response?.ok) {
+      await get().clearToken();
+      throw new Error('Failed to refresh token');
+    }
+    const reply = (await response.json()) as Partial<AuthToken>;
+    const next: AuthToken = {
+      token: reply.token ?? '',
+      type: reply.type ?? '',
+      refreshToken: reply.refreshToken ?? '',
+      phone: phone || (reply.phone ?? ''),
+    };
+    set({ token: next });
+    return next;
+  },
+
+  setUser(user) {
+    set({ isLoading: true });
+    if (!user) {
+      writeInBackground(appStorage.removeItem(DATA_KEYS.USER_DATA));
+      set({ user: null, isLoading: false });
+      return;
+    }
+    writeInBackground(appStorage.setItem(DATA_KEYS.USER_DATA, JSON.stringify(user)));
+    set((state) => ({ user: { ...(state.user ?? {}), ...user }, isLoading: false }));
+  },
+
+  setIsLoading(isLoading) {
+    set({ isLoading });
+  },
+
+  setNucoProfileId(id) {
+    set({ nucoProfileId: id });
+    writeInBackground(
+      id ? appStorage.setItem(DATA_KEYS.NUCO_PROFILE_ID, id) : appStorage.removeItem(DATA_KEYS.NUCO_PROFILE_ID),
+    );
+  },
+
+  async initializeStore() {
+    const userRead = getStorageItem<User | null>(DATA_KEYS.USER_DATA, null).then((user) => get().setUser(user));
+    const tokenRead = getStorageItem<AuthToken | null>(DATA_KEYS.TOKEN_DATA, null).then((token) => set({ token }));
+    await Promise.allSettled([userRead, tokenRead]);
+    set({ isRestored: true });
+  },
+
+  reset() {
+    // Whether the start-up read has happened is a fact about this run, not session state.
+    set({ ...initialState, isRestored: get().isRestored });
+  },
+}));

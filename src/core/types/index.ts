@@ -1,0 +1,1 @@
+export type { AuthToken, Gender, User } from './session';
