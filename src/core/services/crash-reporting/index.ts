@@ -1,2 +1,3 @@
 export { crashlyticsUtils, toError } from './crashlytics-utils';
 export { crashReporter } from './crash-reporter';
+export { installGlobalErrorCapture } from './global-error-capture';

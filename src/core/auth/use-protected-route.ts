@@ -1,0 +1,32 @@
+import { useRouter, useSegments } from 'expo-router';
+import { useEffect } from 'react';
+
+import { useSessionStore } from '@/core/stores/session-store';
+import type { User } from '@/core/types';
+
+const SIGNED_IN_AREA = '(auth)';
+
+/**
+ * Keeps members without a session out of the signed-in area and members with one out of
+ * the public screens. It decides nothing before the stored session has been read, so a
+ * cold start into a signed-in route with a stored session stays there.
+ */
+export function useProtectedRoute(user: User | null) {
+  const segments = useSegments();
+  const router = useRouter();
+  const token = useSessionStore((state) => state.token);
+  const isRestored = useSessionStore((state) => state.isRestored);
+  const inSignedInArea = segments[0] === SIGNED_IN_AREA;
+
+  useEffect(() => {
+    if (!isRestored) return;
+    if (!user && !token && inSignedInArea) {
+      const { clearToken, setUser } = useSessionStore.getState();
+      void clearToken();
+      setUser(null);
+      router.replace('/login');
+    } else if (user && token && !inSignedInArea) {
+      router.replace('/(auth)/(tabs)/');
+    }
+  }, [user, token, inSignedInArea, isRestored, router]);
+}

@@ -1,0 +1,44 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '@/core/auth';
+import { Theme, ThemeProviderValueLight, useColorSchemeName } from '@/kit/theme';
+
+export function RootLayoutNav() {
+  const scheme = useColorSchemeName();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <StatusBar style="dark" />
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          <PortalProvider>
+            <AuthProvider>
+              <ThemeProvider value={ThemeProviderValueLight}>
+                <Stack
+                  screenOptions={{
+                    headerShown: false,
+                    contentStyle: { backgroundColor: Theme[scheme].mainBackground },
+                  }}
+                >
+                  <Stack.Screen name="(auth)" />
+                  <Stack.Screen name="(public)/login" />
+                  <Stack.Screen
+                    name="(public)/forgot-password"
+                    options={{ presentation: 'modal', headerShown: true, headerShadowVisible: false, title: '' }}
+                  />
+                </Stack>
+              </ThemeProvider>
+            </AuthProvider>
+          </PortalProvider>
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

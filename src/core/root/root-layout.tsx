@@ -1,0 +1,26 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+import { useSessionStore } from '@/core/stores/session-store';
+
+import { APP_FONTS } from './fonts';
+import { RootLayoutNav } from './root-layout-nav';
+import { useFirstReads } from './use-first-reads';
+
+export function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  useFirstReads();
+  const sessionRestored = useSessionStore((state) => state.isRestored);
+
+  // The splash also covers the moment before the stored session is known, so a restored
+  // member never glimpses the login screen.
+  useEffect(() => {
+    if (fontsLoaded && sessionRestored) SplashScreen.hideAsync().catch(() => {});
+  }, [fontsLoaded, sessionRestored]);
+
+  if (fontError) throw fontError;
+  // The held splash screen stays in front until the faces are in.
+  if (!fontsLoaded) return null;
+  return <RootLayoutNav />;
+}

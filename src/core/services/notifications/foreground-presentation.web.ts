@@ -1,0 +1,2 @@
+// Browsers get no push notifications from the app.
+export function presentForegroundNotifications() {}

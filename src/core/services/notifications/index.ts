@@ -1,0 +1,1 @@
+export { presentForegroundNotifications } from './foreground-presentation';
