@@ -1,0 +1,1 @@
+export { capitalizeFirstLetter, formatPhoneNumber, toTitleCase, type FormatPhoneNumberOptions } from './strings';

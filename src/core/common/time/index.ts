@@ -1,0 +1,1 @@
+export { NOW_IN_MILLI_SECONDS, convertRangeToTime, convertSecondsToMMSS } from './time';

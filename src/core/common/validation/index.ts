@@ -1,0 +1,7 @@
+export {
+  emailValidationRFC2822,
+  passwordValidation,
+  phoneValidation,
+  referralRegex,
+  referralValidation,
+} from './validation';

@@ -1,0 +1,1 @@
+export { validateField } from './validate-field';
