@@ -1,0 +1,1 @@
+export { fixGoogleStorageUrl } from './fix-google-storage-url';
