@@ -1,0 +1,22 @@
+// The gateway: every request to the build's gateway base URL is answered in-process by a
+// fresh local gateway per test (see @dev/testing), without a port.
+import { isDroppedConnection } from '@dev/gateway/dropped-connection';
+import { startTestGateway, testGateway } from '@dev/testing';
+
+async function gatewayFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const request = new Request(input, init);
+  const baseUrl = process.env.EXPO_PUBLIC_API_URL ?? '';
+  if (!baseUrl || !request.url.startsWith(baseUrl)) {
+    throw new Error(`No stand-in answers ${request.method} ${request.url} in Jest; only ${baseUrl} is served.`);
+  }
+  const response = await testGateway().app.fetch(request);
+  // What React Native's fetch rejects with when the connection is lost.
+  if (isDroppedConnection(response)) throw new TypeError('Network request failed');
+  return response;
+}
+
+globalThis.fetch = gatewayFetch;
+
+beforeEach(() => {
+  startTestGateway();
+});
