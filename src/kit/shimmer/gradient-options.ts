@@ -1,0 +1,34 @@
+import type { LinearGradientPoint } from 'expo-linear-gradient';
+import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BaseColors } from '@/kit/theme';
+
+export type ShimmerGradientOptions = {
+  colors?: readonly ColorValue[];
+  locations?: readonly number[];
+  start?: LinearGradientPoint;
+  end?: LinearGradientPoint;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const DEFAULT_GRADIENT_OPTIONS = {
+  colors: [BaseColors.gray.lightGray, BaseColors.gray.lighterGray, BaseColors.gray.lightGray],
+  locations: [0.2, 0.5, 0.8],
+  start: { x: 0.3, y: 0.2 },
+  end: { x: 1, y: 0.7 },
+  style: StyleSheet.absoluteFill,
+} satisfies ShimmerGradientOptions;
+
+const FALLBACK_COLORS = ['transparent', 'rgba(255,255,255,0.1)'] as const;
+
+type AtLeastTwo<T> = readonly [T, T, ...T[]];
+
+const hasTwo = <T>(list: readonly T[] | undefined): list is AtLeastTwo<T> => !!list && list.length >= 2;
+
+/** A gradient needs two colours; with fewer it becomes a faint white sheen. */
+export const gradientColors = ({ colors }: ShimmerGradientOptions): AtLeastTwo<ColorValue> =>
+  hasTwo(colors) ? colors : FALLBACK_COLORS;
+
+/** Fewer than two stops leave the colours evenly spread. */
+export const gradientLocations = ({ locations }: ShimmerGradientOptions): AtLeastTwo<number> | undefined =>
+  hasTwo(locations) ? locations : undefined;
