@@ -378,7 +378,7 @@ describe('values taken when the package loads', () => {
   it('keeps a session that was future at load time, hours later, and today as of load time', () => {
     jest.useFakeTimers({ now: new Date('2026-03-08T03:00:00Z') });
     jest.isolateModules(() => {
-      const dates = require('../dates') as typeof import('../dates');
+      const dates = jest.requireActual<typeof import('../dates')>('../dates');
       jest.setSystemTime(new Date('2026-03-08T09:00:00Z'));
       expect(dates.calculateFutureSession('2026-03-08T03:01:00Z')).toBe('2026-03-08T03:01:00Z');
       expect(dates.calculateFutureSession('2026-03-08T02:59:00Z')).toBeUndefined();
