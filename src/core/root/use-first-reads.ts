@@ -1,14 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useSessionStore } from '@/core/stores/session-store';
 
-let started = false;
-
-/** The stored session is read once per process, after the root layout's first drawing. */
+/** The stored session is read once, after the root layout's first drawing. */
 export function useFirstReads() {
+  const started = useRef(false);
   useEffect(() => {
-    if (started) return;
-    started = true;
+    if (started.current) return;
+    started.current = true;
     void useSessionStore.getState().initializeStore();
   }, []);
 }

@@ -1,1 +1,2 @@
 export { presentForegroundNotifications } from './foreground-presentation';
+export { setAppBadgeCount } from './badge-count';

@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import * as ExpoFont from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { act, fireEvent, waitFor } from 'expo-router/testing-library';
+import * as crashlytics from '@react-native-firebase/crashlytics';
+
+import { useSessionStore } from '@/core/stores/session-store';
+import { renderApp } from '@test/utils/render-app';
+
+// The font loader is a device service: tests decide when the faces are in.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(() => [true, null]),
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+const member = { id: 7, email: 'ann@example.com', firstName: 'Ann', lastName: 'Lee' };
+
+beforeEach(() => {
+  useSessionStore.setState({ token: null, user: null, isRestored: false });
+  (ExpoFont.useFonts as jest.Mock).mockReturnValue([true, null]);
+});
+
+it('draws nothing and keeps the splash screen while the fonts load', () => {
+  (ExpoFont.useFonts as jest.Mock).mockReturnValue([false, null]);
+  const { toJSON } = renderApp('/');
+  // Only the router's own empty safe-area host is there; nothing of the app.
+  expect((toJSON() as { children: unknown } | null)?.children ?? null).toBeNull();
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+});
+
+it('opens the login screen on a first start with nothing stored', async () => {
+  const { getPathname, screen } = renderApp('/');
+  await waitFor(() => expect(getPathname()).toBe('/login'));
+  expect(await screen.findByText('Login')).toBeTruthy();
+  expect(SplashScreen.hideAsync).toHaveBeenCalled();
+});
+
+it('resumes a stored session on the signed-in screen it opened on', async () => {
+  await AsyncStorage.setItem('user-data', JSON.stringify(member));
+  await SecureStore.setItemAsync(
+    'token-data',
+    JSON.stringify({ token: 't', type: 'Bearer', refreshToken: 'r', phone: '1' }),
+  );
+  const { getPathname, screen } = renderApp('/');
+  expect(await screen.findByText('Home')).toBeTruthy();
+  await act(async () => {});
+  expect(getPathname()).toBe('/');
+  expect(crashlytics.setUserId).toHaveBeenCalledWith(expect.anything(), '7');
+});
+
+it('shows the not-found screen for a path without a route', async () => {
+  const { screen } = renderApp('/no-such-place');
+  expect(await screen.findByText("This screen doesn't exist..")).toBeTruthy();
+  expect(screen.getByText('Go to home screen!')).toBeTruthy();
+});
+
+it('shows the root error screen when the fonts fail, and draws the app again on "Try Again"', async () => {
+  const useFonts = (ExpoFont.useFonts as jest.Mock).mockReturnValue([false, new Error('font file missing')]);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const { screen } = renderApp('/login');
+
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByText("We've been notified about this error and are working to fix it.")).toBeTruthy();
+  expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  expect(crashlytics.log).toHaveBeenCalledWith(expect.anything(), 'ErrorBoundary caught error: font file missing');
+  expect(crashlytics.setAttributes).toHaveBeenCalledWith(
+    expect.anything(),
+    expect.objectContaining({ errorBoundary: 'true', errorMessage: 'font file missing', userId: '' }),
+  );
+
+  useFonts.mockReturnValue([true, null]);
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText('Login')).toBeTruthy();
+});

@@ -1,0 +1,6 @@
+import * as Notifications from 'expo-notifications';
+
+/** Shows the count on the app icon; the promise settles once the launcher has it. */
+export async function setAppBadgeCount(count: number): Promise<void> {
+  await Notifications.setBadgeCountAsync(count);
+}

@@ -1,0 +1,2 @@
+// A browser tab has no app icon to count on.
+export async function setAppBadgeCount(_count: number): Promise<void> {}

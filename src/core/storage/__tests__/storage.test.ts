@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { appStorage, getAllAppStorageKeys, getStorageItem } from '@/core/storage';
+
+describe('getStorageItem', () => {
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['unreadable', '{not json'],
+  ])('gives the fallback for an %s value', async (_case, stored) => {
+    if (stored !== undefined) await AsyncStorage.setItem('checkin-data', stored);
+    await expect(getStorageItem('checkin-data', { content: [] })).resolves.toEqual({ content: [] });
+  });
+
+  it('gives the fallback when the storage read itself fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(getStorageItem('user-data', null)).resolves.toBeNull();
+  });
+
+  it('reads "token-data" from secure storage only', async () => {
+    await SecureStore.setItemAsync('token-data', JSON.stringify({ token: 'secure' }));
+    await expect(getStorageItem('token-data', null)).resolves.toEqual({ token: 'secure' });
+  });
+});
+
+describe('"token-data" in secure storage', () => {
+  it('moves a record left in plain storage by an earlier version into secure storage', async () => {
+    const record = JSON.stringify({ token: 't', type: 'Bearer', refreshToken: 'r', phone: '1' });
+    await AsyncStorage.setItem('token-data', record);
+
+    await expect(appStorage.getItem('token-data')).resolves.toBe(record);
+
+    expect(await SecureStore.getItemAsync('token-data')).toBe(record);
+    expect(await AsyncStorage.getItem('token-data')).toBeNull();
+  });
+
+  it('prefers the secure record and never writes the token to plain storage', async () => {
+    await appStorage.setItem('token-data', '{"token":"new"}');
+    expect(await AsyncStorage.getItem('token-data')).toBeNull();
+    await expect(appStorage.getItem('token-data')).resolves.toBe('{"token":"new"}');
+  });
+});
+
+it('names the nine persisted keys in order, "badge-store" last', () => {
+  expect(getAllAppStorageKeys()).toEqual([
+    'token-data',
+    'user-data',
+    'trainer-data',
+    'checkin-data',
+    'nuco-profile-id',
+    'user-subscriptions',
+    'user-challenge-progress',
+    'challenges',
+    'badge-store',
+  ]);
+});

@@ -1,0 +1,16 @@
+/**
+ * What the gateway client fails with for a reply that is not a success: a plain record,
+ * never an Error object. `requiresReauth` is present only when the session was cleared
+ * and the member must sign in again.
+ */
+export type ApiError = {
+  message: string;
+  status: number;
+  requiresReauth?: true;
+};
+
+/** The envelope of the gateway's paged replies; the app reads only the list. */
+export type PagedResponse<T> = {
+  content: T[];
+  [field: string]: unknown;
+};

@@ -1,0 +1,8 @@
+export type Trainer = {
+  id: number;
+  userId: number;
+  firstName: string;
+  lastName: string;
+  photo?: string | null;
+  [field: string]: unknown;
+};
