@@ -1,0 +1,2 @@
+export { Input, type InputAutofillType, type InputProps } from './input';
+export { useInputStyles } from './input-styles';

@@ -1,0 +1,2 @@
+export { Separator } from './separator';
+export { useSeparatorStyles } from './separator-styles';
