@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Input } from '@/kit/input';
 import { ThemeLight } from '@/kit/theme';
 
-const glyph = (name: keyof typeof Feather.glyphMap) => String.fromCodePoint(Feather.glyphMap[name]);
+const glyph = (name: keyof typeof Feather.glyphMap) => String.fromCodePoint(Number(Feather.glyphMap[name]));
 const field = () => screen.getByLabelText('Password');
 
 describe('Input', () => {
