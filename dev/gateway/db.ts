@@ -15,7 +15,7 @@ export interface SeedUser {
   phone: string;
   imageURL: string;
   role: string;
-  gender: string;
+  gender: 'MALE' | 'FEMALE' | 'OTHER';
   dateOfBirth: string;
   address1: string;
   address2: string;

@@ -25,3 +25,11 @@ export function matchesPathPattern(pattern: string, path: string): boolean {
     expected.every((segment, index) => segment === '*' || segment.startsWith(':') || segment === actual[index])
   );
 }
+
+// First path segments of the gateway's services, and of the stand-in's own controls.
+const GATEWAY_SERVICES = new Set(['auth', 'user', 'billing', 'library', 'engagement', 'trainer', 'communication', '__dev']);
+
+/** Whether a routing path belongs to the gateway rather than to the web app's own pages and files. */
+export function isGatewayPath(path: string): boolean {
+  return GATEWAY_SERVICES.has(gatewayPath(path).split('/')[0]);
+}

@@ -1,0 +1,81 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../../dev/start-dev-server';
+import { launchChromium } from './browser';
+
+const SCREENSHOT_DIR = path.resolve(__dirname, '..', '..', 'test-results', 'e2e');
+
+export interface WebApp {
+  /** A fresh page of a fresh browser context (empty storage) for each test. */
+  readonly page: Page;
+  /** The local backend serving the web build, its gateway reset before each test. */
+  readonly server: DevServer;
+  /** Saves a PNG of the page under test-results/e2e and returns its path. */
+  screenshot(name: string): Promise<string>;
+}
+
+function buildSettings(): { webDir: string; port: number } {
+  const webDir = process.env.E2E_WEB_DIR;
+  const port = Number(process.env.E2E_PORT);
+  if (!webDir || !Number.isInteger(port) || port <= 0) {
+    throw new Error(
+      'E2E_WEB_DIR and E2E_PORT name the web build and the gateway port built into it; ' +
+        '`npm run test:e2e` builds the app and sets both.',
+    );
+  }
+  return { webDir, port };
+}
+
+/**
+ * Serves the exported web app and its gateway from one origin, on the port that the build
+ * talks to, and opens it in Chromium. Call once at the top of a spec file.
+ */
+export function useWebApp(): WebApp {
+  let server: DevServer | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+
+  before(async () => {
+    const { webDir, port } = buildSettings();
+    server = await startDevServer({ port, host: '127.0.0.1', staticDir: webDir });
+    browser = await launchChromium();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(async () => {
+    server!.gateway.reset();
+    context = await browser!.newContext({ baseURL: server!.url, viewport: { width: 412, height: 915 } });
+    page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`[browser] ${error.message}`));
+  });
+
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  return {
+    get page() {
+      if (!page) throw new Error('The page exists only inside a test.');
+      return page;
+    },
+    get server() {
+      if (!server) throw new Error('The server runs only inside the spec file’s tests.');
+      return server;
+    },
+    async screenshot(name) {
+      fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+      await this.page.screenshot({ path: file });
+      return file;
+    },
+  };
+}
