@@ -14,7 +14,7 @@ export type EllipsisLoadingProps = {
 };
 
 function Dot({ opacity, style }: { opacity: SharedValue<number>; style: ViewStyle }) {
-  const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return <Animated.View testID="ellipsis-dot" style={[style, animatedStyle]} />;
 }
 

@@ -25,10 +25,12 @@ function runStep(state: EllipsisAnimationState, index: number): void {
     dot = 0;
   }
   const next = () => runStep(state, dot + 1);
-  state.opacities[dot].value = withTiming(state.target, { duration: state.animationDelay }, (finished) => {
-    // An animation cut short was replaced by a newer chain; only a finished one moves on.
-    if (finished) scheduleOnRN(next);
-  });
+  state.opacities[dot].set(
+    withTiming(state.target, { duration: state.animationDelay }, (finished) => {
+      // An animation cut short was replaced by a newer chain; only a finished one moves on.
+      if (finished) scheduleOnRN(next);
+    }),
+  );
 }
 
 const operations = { createDotOpacities, runStep };
