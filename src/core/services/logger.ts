@@ -5,6 +5,9 @@
 const silent = process.env.NODE_ENV === 'test';
 
 export const logger = {
+  info(message: string, detail?: unknown) {
+    if (!silent) console.log(message, ...(detail === undefined ? [] : [detail]));
+  },
   error(message: string, detail?: unknown) {
     if (!silent) console.error(message, detail);
   },
