@@ -1,0 +1,50 @@
+import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { BaseColors } from '@/kit/theme';
+
+/**
+ * Properties of the line icons (the drawings that Part 1.109 leaves to the kit): `fill` is the
+ * figure's colour, `width` and `height` the drawn size (numbers or numeric texts). Without `fill`
+ * the figure takes `color`, then the `color` of `style`, then dark grey. Every other property
+ * (`style`, `testID`, accessibility properties) goes to the drawing surface.
+ */
+export type LineIconProps = Omit<SvgProps, 'children' | 'style'> & {
+  /** The surface's style; its `color` colours the figure when neither `fill` nor `color` is given. */
+  style?: IconStyle;
+};
+
+/** A drawing surface's style, which may carry the figure's `color`. */
+export type IconStyle = StyleProp<ViewStyle & { color?: ColorValue }>;
+
+export type LineIconOptions = {
+  /** Drawing box; "0 0 24 24" unless said. */
+  viewBox?: string;
+  /** Default drawn width and height; 24 unless said. */
+  width?: number;
+  height?: number;
+};
+
+/** The figure's colour: `fill`, else `color`, else the colour of `style`, else dark grey. */
+export function figurePaint({ fill, color, style }: Pick<LineIconProps, 'fill' | 'color' | 'style'>): ColorValue {
+  const styleColor = (StyleSheet.flatten(style) as { color?: ColorValue } | undefined)?.color;
+  return fill || color || styleColor || BaseColors.gray.darkGray;
+}
+
+/**
+ * Builds a line-icon component that draws `figure` (filled path data, non-zero rule) on a
+ * surface without fill.
+ */
+export function createLineIcon(displayName: string, figure: string, options: LineIconOptions = {}) {
+  const { viewBox = '0 0 24 24', width: defaultWidth = 24, height: defaultHeight = 24 } = options;
+
+  function LineIcon({ fill, color, style, width = defaultWidth, height = defaultHeight, ...surface }: LineIconProps) {
+    return (
+      <Svg {...surface} width={width} height={height} viewBox={viewBox} fill="none" color={color} style={style}>
+        <Path d={figure} fill={figurePaint({ fill, color, style })} />
+      </Svg>
+    );
+  }
+  LineIcon.displayName = displayName;
+  return LineIcon;
+}
