@@ -50,7 +50,7 @@ import { WarningIcon } from './drawings/warning';
 import { WorkoutDumbellsIcon } from './drawings/workout-dumbell';
 
 /**
- * The kit's icons by key, in the order of Part 1.109's table. Read by `Icon` only; screens and
+ * The kit's icons by key, in their catalogue order. Read by `Icon` only; screens and
  * controls name an icon by its key. Note the spellings `BulletPoinIcon` and, for
  * "workout-dumbell", `WorkoutDumbellsIcon`: they are part of the kit's interface.
  */

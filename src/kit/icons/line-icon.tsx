@@ -4,7 +4,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { BaseColors } from '@/kit/theme';
 
 /**
- * Properties of the line icons (the drawings that Part 1.109 leaves to the kit): `fill` is the
+ * Properties of the line icons (the drawings in the kit's own line style): `fill` is the
  * figure's colour, `width` and `height` the drawn size (numbers or numeric texts). Without `fill`
  * the figure takes `color`, then the `color` of `style`, then dark grey. Every other property
  * (`style`, `testID`, accessibility properties) goes to the drawing surface.

@@ -26,7 +26,7 @@ const surface = () => screen.UNSAFE_getByType(Svg).props;
 /** The figures drawn, in order. */
 const figures = () => screen.UNSAFE_getAllByType(Path).map((path) => path.props);
 
-// Part 1.109's table: key, component, drawn there (true) or left to the kit.
+// The icon catalogue: key, component, and whether its figure follows a fixed design (true) or the kit's own line style.
 const TABLE: [IconName, string, boolean][] = [
   ['all-meals-icon', 'AllMealsIcon', false],
   ['attach-money', 'AttachMoneyIcon', false],
