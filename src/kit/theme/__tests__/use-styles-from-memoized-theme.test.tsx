@@ -16,9 +16,10 @@ describe('useStylesFromMemoizedTheme', () => {
 
   it('reuses the result while the parameter record is the same object, and rebuilds for a new one', () => {
     const params = { size: 1 };
-    const { rerender } = renderHook(({ p }) => useStylesFromMemoizedTheme(styleFunction, p), {
-      initialProps: { p: params },
-    });
+    const { rerender } = renderHook(
+      ({ p }: { p: { size: number } }) => useStylesFromMemoizedTheme(styleFunction, p),
+      { initialProps: { p: params } },
+    );
     rerender({ p: params });
     expect(styleFunction).toHaveBeenCalledTimes(1);
     rerender({ p: { size: 1 } });
