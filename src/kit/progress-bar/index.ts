@@ -1,0 +1,2 @@
+export { ProgressBar, type ProgressBarProps } from './progress-bar';
+export { useProgressBarStyles, type ProgressBarShape, type ProgressColor } from './progress-bar-styles';
