@@ -1,0 +1,8 @@
+export {
+  GrowlMessageContext,
+  type GrowlMessageButton,
+  type GrowlMessageContextValue,
+  type GrowlMessageProps,
+} from './growl-message-context';
+export { GrowlMessageProvider } from './growl-message-provider';
+export { useToast, type ToastConfig } from './use-toast';
