@@ -1,0 +1,74 @@
+import { STORAGE } from '@/core/storage';
+import type { ApiError, Challenge, PagedResponse, UserChallengeProgress } from '@/core/types';
+
+import { fetchClient } from '../fetch-client';
+import { routes } from '../routes';
+import { useAuthenticatedMutation } from '../use-authenticated-mutation';
+import { encodeValue, presentQuery } from './request-values';
+import { KEY_VALUE_STORAGE_NAME, storeAndWait, storeInBackground } from './stored-replies';
+import { useErrorGrowl } from './use-error-growl';
+
+export type ChallengesRequest = {
+  signupEndDateTime?: string;
+  signupStartDateTime?: string;
+  size?: number;
+  page?: number;
+  sort?: string;
+  createdBy?: string | number;
+  isFree?: boolean;
+};
+
+export function useAPIGetChallenges() {
+  const showError = useErrorGrowl();
+  return useAuthenticatedMutation<PagedResponse<Challenge>, ApiError, ChallengesRequest>({
+    mutationFn: (request) =>
+      fetchClient(
+        `${routes.v1.challenges}?${presentQuery([
+          ['signupEndDateTime', request.signupEndDateTime],
+          ['signupStartDateTime', request.signupStartDateTime],
+          ['size', request.size],
+          ['page', request.page],
+          ['sort', request.sort],
+          ['createdBy', request.createdBy],
+          ['isFree', request.isFree],
+        ])}`,
+        { requiresAuth: false },
+      ),
+    onSuccess: async (reply) => {
+      if (!(await storeAndWait(STORAGE.CHALLENGES, reply))) {
+        showError(`Failed to save challenges data to ${KEY_VALUE_STORAGE_NAME}`);
+      }
+    },
+    onError: showError,
+  });
+}
+
+export type EnrolmentRequest = {
+  challengeId: number | string;
+  userId: number | string;
+};
+
+export function useAPIEnrollUserInChallenge() {
+  const showError = useErrorGrowl();
+  return useAuthenticatedMutation<unknown, ApiError, EnrolmentRequest>({
+    mutationFn: ({ challengeId, userId }) =>
+      fetchClient(`${routes.v1.challenges}/${encodeValue(challengeId)}/user/${encodeValue(userId)}`, {
+        method: 'POST',
+      }),
+    onError: showError,
+  });
+}
+
+export type ChallengeProgressRequest = {
+  userIds: (number | string)[];
+};
+
+/** The member's progress in every challenge joined; it travels with the bearer, being the member's own data. */
+export function useAPIFetchUserChallengeProgress() {
+  const showError = useErrorGrowl();
+  return useAuthenticatedMutation<UserChallengeProgress[], ApiError, ChallengeProgressRequest>({
+    mutationFn: (body) => fetchClient(`${routes.v1.challenges}/progress`, { method: 'POST', body }),
+    onSuccess: (reply) => storeInBackground(STORAGE.USER_CHALLENGE_PROGRESS, reply),
+    onError: showError,
+  });
+}

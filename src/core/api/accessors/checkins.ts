@@ -1,0 +1,60 @@
+import { DATA_KEYS } from '@/core/storage';
+import type { ApiError, Checkin, CheckinCounts, CheckinRequest, PagedResponse } from '@/core/types';
+import { getEndOfMonth, getStartOfMonth } from '@/core/utils/date';
+
+import { fetchClient } from '../fetch-client';
+import { routes } from '../routes';
+import { useAuthenticatedMutation } from '../use-authenticated-mutation';
+import { useAuthenticatedQuery } from '../use-authenticated-query';
+import { encodeValue } from './request-values';
+import { storeInBackground } from './stored-replies';
+import { useErrorGrowl } from './use-error-growl';
+
+export function useCheckin() {
+  const showError = useErrorGrowl();
+  return useAuthenticatedMutation<unknown, ApiError, CheckinRequest>({
+    mutationFn: (body) => fetchClient(routes.v1.checkin, { method: 'POST', body }),
+    onError: showError,
+  });
+}
+
+export type CheckinPageRequest = {
+  userId: number | string;
+  page?: number;
+  size?: number;
+  sort?: string;
+};
+
+export function useAPIFetchCheckinByUserId() {
+  const showError = useErrorGrowl();
+  return useAuthenticatedMutation<PagedResponse<Checkin>, ApiError, CheckinPageRequest>({
+    mutationFn: ({ userId, page = 0, size = 10, sort = 'DESC' }) =>
+      fetchClient(
+        `${routes.v1.checkin}?userId=${encodeValue(userId)}&page=${encodeValue(page)}` +
+          `&size=${encodeValue(size)}&sort=${encodeValue(sort)}`,
+      ),
+    onSuccess: (reply) => storeInBackground(DATA_KEYS.CHECKIN_DATA, reply),
+    onError: showError,
+  });
+}
+
+async function fetchCheckinCounts(userId: number | string): Promise<CheckinCounts> {
+  const id = encodeValue(userId);
+  const [count, month] = await Promise.all([
+    fetchClient<{ totalCheckins: number }>(`${routes.v1.checkin}/users/${id}/count`),
+    // No page size: the gateway's first page stands for the month.
+    fetchClient<PagedResponse<Checkin>>(
+      `${routes.v1.checkin}?userId=${id}&startDateTime=${encodeValue(getStartOfMonth())}` +
+        `&endDateTime=${encodeValue(getEndOfMonth())}`,
+    ),
+  ]);
+  return { totalCheckins: count.totalCheckins, monthlyCheckins: month.content?.length ?? 0 };
+}
+
+/** The member's check-in totals: all time and the current UTC month. */
+export function useCheckinCounts(userId: number | string) {
+  return useAuthenticatedQuery<CheckinCounts>({
+    queryKey: ['checkinCounts', userId],
+    queryFn: () => fetchCheckinCounts(userId),
+  });
+}

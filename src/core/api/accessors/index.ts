@@ -1,0 +1,17 @@
+export { useAPIFetchUserChallengeProgress, useAPIEnrollUserInChallenge, useAPIGetChallenges } from './challenges';
+export type { ChallengeProgressRequest, ChallengesRequest, EnrolmentRequest } from './challenges';
+export { useAPIFetchCheckinByUserId, useCheckin, useCheckinCounts } from './checkins';
+export type { CheckinPageRequest } from './checkins';
+export { useAPIGetScheduleDetails } from './programs';
+export type { ScheduleDetailsRequest } from './programs';
+export { useAPIGetWorkoutsActivesPromotions } from './promotions';
+export type { ActivePromotionsRequest } from './promotions';
+export { useAPIGetUserSubscriptions } from './subscriptions';
+export type { SubscriptionsRequest } from './subscriptions';
+export { useAPIGetTrainer } from './trainers';
+export { useAPIGetUser, useAPIToUpdateUserImage, useAPIUpdateUser } from './user';
+export type { UpdateUserImageRequest, UpdateUserRequest } from './user';
+export { useAPIGetinPersonWorkouts } from './workout-places';
+export type { WorkoutPlacesRequest } from './workout-places';
+export { useAPIGetFullWorkout, useAPIGetWorkoutById, useAPIGetworkouts } from './workouts';
+export type { FullWorkoutRequest, WorkoutSearchRequest } from './workouts';

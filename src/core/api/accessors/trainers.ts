@@ -1,0 +1,23 @@
+import { DATA_KEYS } from '@/core/storage';
+import type { ApiError, Trainer } from '@/core/types';
+
+import { fetchClient } from '../fetch-client';
+import { routes } from '../routes';
+import { useAuthenticatedMutation } from '../use-authenticated-mutation';
+import { encodeValue } from './request-values';
+import { KEY_VALUE_STORAGE_NAME, storeAndWait } from './stored-replies';
+import { useErrorGrowl } from './use-error-growl';
+
+/** A trainer's card; a failed fetch is the caller's to report. */
+export function useAPIGetTrainer() {
+  const showError = useErrorGrowl();
+  return useAuthenticatedMutation<Trainer, ApiError, { trainerId: number | string }>({
+    mutationFn: ({ trainerId }) =>
+      fetchClient(`${routes.v1.trainers}/${encodeValue(trainerId)}`, { requiresAuth: false }),
+    onSuccess: async (trainer) => {
+      if (!(await storeAndWait(DATA_KEYS.TRAINER_DATA, trainer))) {
+        showError(`Failed to save trainer data to ${KEY_VALUE_STORAGE_NAME}`);
+      }
+    },
+  });
+}

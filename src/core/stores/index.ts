@@ -1,0 +1,12 @@
+export { useBadgeStore } from './badge-store';
+export { useCheckinStore } from './checkin-store';
+export { isKXTrainer, useHouseTrainerStore, type TrainerId } from './house-trainer-store';
+export { useMembershipsStore } from './memberships-store';
+export { resetAppWideStores } from './reset-app-stores';
+export { useSelectedChallengeStore, type SelectedChallenge } from './selected-challenge-store';
+export { useSessionStore } from './session-store';
+export { useTrainersStore } from './trainers-store';
+export { useCheckinCountsFromState } from './use-checkin-counts-from-state';
+export { useCheckinsFromState, type CheckinPageValues } from './use-checkins-from-state';
+export { useMembershipsState } from './use-memberships-state';
+export { useWorkoutsStore } from './workouts-store';
