@@ -1,0 +1,21 @@
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+const RELATIVE = /^now(?:([+-]\d+)d)?(?:([+-]\d+)h)?$/;
+
+/**
+ * Seed files write dates that must stay current as "now", "now-3d", "now+10d" or
+ * "now+2d-6h"; this turns such a text into an ISO date-time and leaves others alone.
+ */
+export function resolveDate(text: string, now = Date.now()): string {
+  const match = RELATIVE.exec(text);
+  if (!match) return text;
+  const [, days = '0', hours = '0'] = match;
+  return new Date(now + Number(days) * DAY_MS + Number(hours) * HOUR_MS).toISOString();
+}
+
+/** A copy of a seed record with every relative date field resolved. */
+export function withResolvedDates<T extends object>(record: T, now = Date.now()): T {
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) copy[key] = typeof value === 'string' ? resolveDate(value, now) : value;
+  return copy as T;
+}
