@@ -1,0 +1,10 @@
+export {
+  getApiGatewayUrl,
+  contracts,
+  getMediaServiceUrl,
+  getGoogleMapsKey,
+  getMiddlewareUrl,
+  maxTrialDays,
+  initialize,
+  type EnvironmentSettings,
+} from './environment';

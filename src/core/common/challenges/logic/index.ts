@@ -1,0 +1,16 @@
+export {
+  getChallengeStatus,
+  isAllowedToEdit,
+  returnAsNegativeIfTimeInPast,
+  getTextNumberByDaysRemaining,
+  generateChallengeTimes,
+  getActiveChallenges,
+  renderTimeRemainingText,
+  calculateUserProgress,
+  type ChallengeDates,
+  type ChallengeStatus,
+  type ChallengeTimes,
+  type EditPermission,
+  type MetricEntry,
+  type UserProgress,
+} from './challenge-logic';

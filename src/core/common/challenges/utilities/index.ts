@@ -1,0 +1,6 @@
+export {
+  generateQueryString,
+  getDistinctItemsWithProperties,
+  getDropdownItemsByEnum,
+  type QueryValue,
+} from './utilities';
