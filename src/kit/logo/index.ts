@@ -1,0 +1,1 @@
+export { KXLogo, type KXLogoProps } from './kx-logo';
