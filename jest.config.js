@@ -11,4 +11,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,
+  // The first render of the whole app in a file loads every route module; the machine is shared.
+  testTimeout: 30000,
 };

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function ForgotPassword() {
-  return <PendingScreen title="Forgot Password" />;
-}
+export { ForgotPassword as default } from '@/core/auth/screens/forgot-password';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function Login() {
-  return <PendingScreen title="Login" />;
-}
+export { Login as default } from '@/core/auth/screens/login';

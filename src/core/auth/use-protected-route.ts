@@ -1,4 +1,4 @@
-import { useRouter, useSegments } from 'expo-router';
+import { useRouter, useSegments, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useSessionStore } from '@/core/stores/session-store';
@@ -26,7 +26,7 @@ export function useProtectedRoute(user: User | null) {
       setUser(null);
       router.replace('/login');
     } else if (user && token && !inSignedInArea) {
-      router.replace('/(auth)/(tabs)/');
+      router.replace('/(auth)/(tabs)/' as Href);
     }
   }, [user, token, inSignedInArea, isRestored, router]);
 }

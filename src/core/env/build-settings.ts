@@ -20,3 +20,11 @@ export const API_URL = withTrailingSlash(
 );
 
 export const AMPLITUDE_API_KEY = process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? '';
+
+/** The business's web sites; production builds link to the live one. */
+export const WEB_SITES = {
+  production: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://www.korbex.com',
+  staging: process.env.EXPO_PUBLIC_STAGING_WEBSITE_URL || 'https://staging.korbex.com',
+};
+
+export const WEBSITE_URL = isProductionEnv ? WEB_SITES.production : WEB_SITES.staging;

@@ -1,6 +1,14 @@
 import { firebaseConfig } from './firebase-config';
 
-export { API_URL, APP_BUILD_ENVIRONMENT, AMPLITUDE_API_KEY, isProductionEnv, isStagingEnv } from './build-settings';
+export {
+  API_URL,
+  APP_BUILD_ENVIRONMENT,
+  AMPLITUDE_API_KEY,
+  isProductionEnv,
+  isStagingEnv,
+  WEB_SITES,
+  WEBSITE_URL,
+} from './build-settings';
 export { AMPLITUDE_OPTIONS } from './amplitude-options';
 export { FIREBASE_CONFIGS, type FirebaseConfig } from './firebase-config';
 

@@ -6,7 +6,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { QueryProvider } from '@/core/api';
 import { AuthProvider } from '@/core/auth';
+import { GrowlMessageProvider } from '@/kit/growl';
 import { Theme, ThemeProviderValueLight, useColorSchemeName } from '@/kit/theme';
 
 export function RootLayoutNav() {
@@ -14,29 +16,33 @@ export function RootLayoutNav() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <StatusBar style="dark" />
-      <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          <PortalProvider>
-            <AuthProvider>
-              <ThemeProvider value={ThemeProviderValueLight}>
-                <Stack
-                  screenOptions={{
-                    headerShown: false,
-                    contentStyle: { backgroundColor: Theme[scheme].mainBackground },
-                  }}
-                >
-                  <Stack.Screen name="(auth)" />
-                  <Stack.Screen name="(public)/login" />
-                  <Stack.Screen
-                    name="(public)/forgot-password"
-                    options={{ presentation: 'modal', headerShown: true, headerShadowVisible: false, title: '' }}
-                  />
-                </Stack>
-              </ThemeProvider>
-            </AuthProvider>
-          </PortalProvider>
-        </BottomSheetModalProvider>
-      </SafeAreaProvider>
+      <GrowlMessageProvider>
+        <QueryProvider>
+          <SafeAreaProvider>
+            <BottomSheetModalProvider>
+              <PortalProvider>
+                <AuthProvider>
+                  <ThemeProvider value={ThemeProviderValueLight}>
+                    <Stack
+                      screenOptions={{
+                        headerShown: false,
+                        contentStyle: { backgroundColor: Theme[scheme].mainBackground },
+                      }}
+                    >
+                      <Stack.Screen name="(auth)" />
+                      <Stack.Screen name="(public)/login" />
+                      <Stack.Screen
+                        name="(public)/forgot-password"
+                        options={{ presentation: 'modal', headerShown: true, headerShadowVisible: false, title: '' }}
+                      />
+                    </Stack>
+                  </ThemeProvider>
+                </AuthProvider>
+              </PortalProvider>
+            </BottomSheetModalProvider>
+          </SafeAreaProvider>
+        </QueryProvider>
+      </GrowlMessageProvider>
     </GestureHandlerRootView>
   );
 }

@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
+import { useNotificationHandler } from '@/core/notifications';
 import { useSessionStore } from '@/core/stores/session-store';
 
 import { APP_FONTS } from './fonts';
@@ -10,6 +11,7 @@ import { useFirstReads } from './use-first-reads';
 
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  useNotificationHandler();
   useFirstReads();
   const sessionRestored = useSessionStore((state) => state.isRestored);
 

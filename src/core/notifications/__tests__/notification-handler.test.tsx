@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Notifications from 'expo-notifications';
+import { act, waitFor } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
+
+import { useBadgeStore } from '@/core/stores/badge-store';
+import { useSessionStore } from '@/core/stores/session-store';
+import { renderApp } from '@test/utils/render-app';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+
+const listenerOf = (mock: unknown) => (mock as jest.Mock).mock.calls.at(-1)[0];
+const tap = async (data: unknown) => {
+  await act(async () => {
+    await listenerOf(Notifications.addNotificationResponseReceivedListener)({
+      notification: { request: { content: { data } } },
+    });
+  });
+};
+
+async function signedIn() {
+  await AsyncStorage.setItem('user-data', JSON.stringify({ id: 7, email: 'ann@example.com' }));
+  await SecureStore.setItemAsync('token-data', JSON.stringify({ token: 't', type: 'Bearer', refreshToken: 'r', phone: '' }));
+}
+
+beforeEach(() => {
+  useSessionStore.setState({ token: null, user: null, isRestored: false });
+  useBadgeStore.setState({ badgeCount: 0 });
+});
+
+it('opens the route of a tapped notification with its parameters', async () => {
+  const { getPathnameWithParams } = renderApp('/login');
+  await waitFor(() => expect(useSessionStore.getState().isRestored).toBe(true));
+  await tap({ screen: '/forgot-password', params: { from: 'push' } });
+  await waitFor(() => expect(getPathnameWithParams()).toBe('/forgot-password?from=push'));
+});
+
+it('adds two to the badge for a notification that arrives in the foreground and is tapped', async () => {
+  renderApp('/login');
+  await waitFor(() => expect(useSessionStore.getState().isRestored).toBe(true));
+  await act(async () => {
+    await listenerOf(Notifications.addNotificationReceivedListener)({});
+  });
+  await tap({ screen: '/login' });
+  expect(useBadgeStore.getState().badgeCount).toBe(2);
+  expect(Notifications.setBadgeCountAsync).toHaveBeenLastCalledWith(2);
+});
+
+it('still opens the route when the badge cannot be set', async () => {
+  (Notifications.setBadgeCountAsync as jest.Mock).mockRejectedValueOnce(new Error('launcher'));
+  const { getPathname } = renderApp('/login');
+  await waitFor(() => expect(useSessionStore.getState().isRestored).toBe(true));
+  await tap({ screen: '/no-such-place' });
+  await waitFor(() => expect(getPathname()).toBe('/no-such-place'));
+});
+
+it('holds a tap that comes before the stored session is read, then opens it', async () => {
+  await signedIn();
+  let finishRead: () => void = () => {};
+  const pending = new Promise<void>((resolve) => (finishRead = resolve));
+  const read = jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+    await pending;
+    return jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock').getItem(key);
+  });
+  const { getPathname } = renderApp('/');
+  await tap({});
+  expect(getPathname()).not.toBe('/chat-list');
+  finishRead();
+  read.mockRestore();
+  await waitFor(() => expect(useSessionStore.getState().isRestored).toBe(true));
+  await waitFor(() => expect(getPathname()).toBe('/chat-list'));
+});
