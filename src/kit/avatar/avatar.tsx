@@ -8,7 +8,7 @@ import { fixGoogleStorageUrl } from '@/kit/utils';
 import { AVATAR_SIZES, sizeMap, useProfileHeaderStyles, type AvatarSize } from './avatar-styles';
 
 export type AvatarProps = {
-  profileImageURL?: string;
+  profileImageURL?: string | null;
   size: AvatarSize;
   withBorder?: boolean;
   withOverlay?: boolean;
