@@ -1,6 +1,7 @@
 import { expoEnv } from './expo-env';
 import { PROJECT_ROOT } from './project';
 import { runCommand, type RunResult } from './run-command';
+import { withTempDir } from './temp-dir';
 
 export interface WebExportOptions {
   outputDir: string;
@@ -10,10 +11,18 @@ export interface WebExportOptions {
   timeoutMs?: number;
 }
 
+/**
+ * Exports the web app. Metro's transform cache does not know the EXPO_PUBLIC_* values that
+ * the export inlines, so a cached module could carry another build's gateway address; the
+ * export therefore gets a cache of its own (Metro keeps it under TMPDIR), without clearing
+ * the shared one that other builds use.
+ */
 export function exportWeb({ outputDir, apiUrl, appEnv, timeoutMs }: WebExportOptions): Promise<RunResult> {
-  return runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: PROJECT_ROOT,
-    env: expoEnv({ EXPO_PUBLIC_APP_ENV: appEnv, EXPO_PUBLIC_API_URL: apiUrl }, { unattended: true }),
-    timeoutMs,
-  });
+  return withTempDir('korbex-web-metro-', (cacheDir) =>
+    runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: PROJECT_ROOT,
+      env: { ...expoEnv({ EXPO_PUBLIC_APP_ENV: appEnv, EXPO_PUBLIC_API_URL: apiUrl }, { unattended: true }), TMPDIR: cacheDir },
+      timeoutMs,
+    }),
+  );
 }
