@@ -199,3 +199,26 @@ describe('a fresh gateway for each test', () => {
     expect((await call('POST', 'auth/v1/authentications', { body: signInBody })).status).toBe(200);
   });
 });
+
+describe('fetch in Jest', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('rejects with the abort reason when the request is aborted while the gateway holds it', async () => {
+    testGateway().faults.add({ path: 'auth/v1/authentications', delayMs: 60_000 });
+    const controller = new AbortController();
+    const pending = fetch(`${process.env.EXPO_PUBLIC_API_URL}auth/v1/authentications`, {
+      method: 'POST',
+      signal: controller.signal,
+    }).catch((error: unknown) => error);
+
+    await jest.advanceTimersByTimeAsync(1000);
+    controller.abort();
+
+    expect(await pending).toMatchObject({ name: 'AbortError' });
+  });
+
+  it('refuses addresses other than the gateway base URL', async () => {
+    await expect(fetch('https://elsewhere.test/auth/v1/authentications')).rejects.toThrow(/elsewhere\.test/);
+  });
+});

@@ -3,26 +3,29 @@
 import { isDroppedConnection } from '@dev/gateway/dropped-connection';
 import { startTestGateway, testGateway } from '@dev/testing';
 
-/** Like the platform's fetch, a request gives up as soon as its signal aborts. */
-function untilAborted(answer: Promise<Response>, signal: AbortSignal): Promise<Response> {
-  if (signal.aborted) return Promise.reject(signal.reason);
-  return new Promise((resolve, reject) => {
-    const abort = () => reject(signal.reason);
-    signal.addEventListener('abort', abort, { once: true });
-    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
-  });
-}
-
-async function gatewayFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const request = new Request(input, init);
+async function answer(request: Request): Promise<Response> {
   const baseUrl = process.env.EXPO_PUBLIC_API_URL ?? '';
   if (!baseUrl || !request.url.startsWith(baseUrl)) {
     throw new Error(`No stand-in answers ${request.method} ${request.url} in Jest; only ${baseUrl} is served.`);
   }
-  const response = await untilAborted(Promise.resolve(testGateway().app.fetch(request)), request.signal);
+  const response = await testGateway().app.fetch(request);
   // What React Native's fetch rejects with when the connection is lost.
   if (isDroppedConnection(response)) throw new TypeError('Network request failed');
   return response;
+}
+
+/** `fetch` as the app sees it, aborts included: an aborted request rejects with the signal's reason. */
+function gatewayFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const request = new Request(input, init);
+  const { signal } = request;
+  if (signal.aborted) return Promise.reject(signal.reason);
+  return new Promise((resolve, reject) => {
+    const onAbort = () => reject(signal.reason);
+    signal.addEventListener('abort', onAbort, { once: true });
+    answer(request)
+      .then(resolve, reject)
+      .finally(() => signal.removeEventListener('abort', onAbort));
+  });
 }
 
 globalThis.fetch = gatewayFetch;
