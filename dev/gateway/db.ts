@@ -55,18 +55,14 @@ function collectionName(file: string): string {
   return path.basename(file, '.json').replace(/-([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
 }
 
-function freshState(): GatewayDb {
+export function createDb(): GatewayDb {
   const state: Record<string, unknown> = { sessions: [] };
   for (const [name, text] of readSeedTexts()) state[name] = JSON.parse(text);
   return state as unknown as GatewayDb;
 }
 
-export function createDb(): GatewayDb {
-  return freshState();
-}
-
 /** Puts the seed back into the same object, so references held by areas and tests stay valid. */
 export function resetDb(db: GatewayDb): void {
   for (const key of Object.keys(db)) delete (db as unknown as Record<string, unknown>)[key];
-  Object.assign(db, freshState());
+  Object.assign(db, createDb());
 }

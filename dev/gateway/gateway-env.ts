@@ -1,4 +1,5 @@
 import type { Context, Hono, MiddlewareHandler } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { GatewayDb, SeedUser } from './db';
 import type { Session, Sessions } from './sessions';
@@ -24,6 +25,6 @@ export interface AreaContext {
 export type Area = (app: GatewayApp, ctx: AreaContext) => void;
 
 /** The gateway's error replies: a JSON record with a `message`. */
-export function errorReply(c: Context, status: 400 | 401 | 403 | 404 | 409 | 500, message: string) {
+export function errorReply(c: Context, status: ContentfulStatusCode, message: string) {
   return c.json({ message }, status);
 }
