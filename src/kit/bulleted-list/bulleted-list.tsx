@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BulletedListItem } from './bulleted-list-item';
+import { BulletedListItem } from '@/kit/bulleted-list-item';
 
 export type BulletedListProps = { items: string[] };
 

@@ -1,3 +1,1 @@
 export { BulletedList, type BulletedListProps } from './bulleted-list';
-export { BulletedListItem, type BulletedListItemProps } from './bulleted-list-item';
-export { useBulletedListItemStyles } from './bulleted-list-item-styles';

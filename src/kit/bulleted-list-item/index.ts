@@ -1,0 +1,2 @@
+export { BulletedListItem, type BulletedListItemProps } from './bulleted-list-item';
+export { useBulletedListItemStyles } from './bulleted-list-item-styles';
