@@ -96,6 +96,7 @@ export const ThemeLight = {
     backgroundColor: white,
     shadowColor: '#000000',
   },
+  tabBar: { backgroundColor: white, selectedIcon: korbex.medium, icon: gray.mediumGray },
 };
 
 export type ThemeTokens = typeof ThemeLight;
@@ -190,6 +191,7 @@ export const ThemeDark: ThemeTokens = {
     backgroundColor: gray.darkGray,
     shadowColor: '#000000',
   },
+  tabBar: { backgroundColor: gray.blackish, selectedIcon: korbex.light, icon: gray.mediumGray },
 };
 
 export type ColorSchemeName = 'light' | 'dark';

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/core/root';
+
+export default function Index() {
+  return <PendingScreen title="Profile" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/core/root';
+
+export default function MembershipInfo() {
+  return <PendingScreen title="Membership Information" />;
+}

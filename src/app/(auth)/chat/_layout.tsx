@@ -1,0 +1,1 @@
+export { default } from '@/app/(auth)/chat-list/_layout';

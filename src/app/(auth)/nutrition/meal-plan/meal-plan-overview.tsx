@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/core/root';
+
+export default function MealPlanOverview() {
+  return <PendingScreen title="Meal Plan Overview" />;
+}

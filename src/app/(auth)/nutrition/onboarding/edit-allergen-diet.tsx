@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/core/root';
+
+export default function EditAllergenDietSelection() {
+  return <PendingScreen title="Onboarding" />;
+}

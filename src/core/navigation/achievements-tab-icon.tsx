@@ -1,0 +1,22 @@
+import { useRouter } from 'expo-router';
+import { Pressable, type ColorValue } from 'react-native';
+
+import { Icon } from '@/kit/icons';
+
+/**
+ * The achievements tab's icon. Pressing the icon itself always reopens the achievements screen
+ * on its first inner tab, even while that tab already shows; the rest of the tab button keeps
+ * the ordinary tab switch.
+ */
+export function AchievementsTabIcon({ fill }: { fill: ColorValue }) {
+  const router = useRouter();
+  return (
+    <Pressable
+      testID="achievements-tab-icon"
+      hitSlop={8}
+      onPress={() => router.replace({ pathname: '/achievements', params: { activeTab: 'achievements' } })}
+    >
+      <Icon name="achievements" fill={fill} />
+    </Pressable>
+  );
+}
