@@ -27,13 +27,7 @@ export const appStorage = {
   setItem(key: string, value: string): Promise<void> {
     return key === TOKEN_KEY ? secureStore.setItem(key, value) : AsyncStorage.setItem(key, value);
   },
-  async removeItem(key: string): Promise<void> {
-    if (key === TOKEN_KEY) {
-      await secureStore.removeItem(key);
-      // A legacy copy must not come back as a session on the next read.
-      await AsyncStorage.removeItem(key);
-      return;
-    }
-    await AsyncStorage.removeItem(key);
+  removeItem(key: string): Promise<void> {
+    return key === TOKEN_KEY ? secureStore.removeItem(key) : AsyncStorage.removeItem(key);
   },
 };

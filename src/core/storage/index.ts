@@ -1,3 +1,4 @@
 export { appStorage } from './app-storage';
+export { clearAppStorage } from './clear-app-storage';
 export { getStorageItem } from './get-storage-item';
 export { DATA_KEYS, STORAGE, getAllAppStorageKeys, type StorageKey } from './storage-keys';

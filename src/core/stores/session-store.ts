@@ -72,8 +72,12 @@ export const useSessionStore = create<SessionStore>()((set, get) => ({
   },
 
   async clearToken() {
-    await appStorage.removeItem(DATA_KEYS.TOKEN_DATA);
-    set({ token: null });
+    try {
+      await appStorage.removeItem(DATA_KEYS.TOKEN_DATA);
+    } finally {
+      // Even when storage fails, the session must not live on in memory.
+      set({ token: null });
+    }
   },
 
   getAuthToken() {

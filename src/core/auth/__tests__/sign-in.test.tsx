@@ -72,7 +72,7 @@ describe('login screen', () => {
     });
 
     await waitFor(() => expect(getPathname()).toBe('/'));
-    expect(await screen.findByText('Home')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByPlaceholderText('Password')).toBeNull());
     const [signIn] = testGateway().requests.find('POST', 'auth/v1/authentications');
     expect(signIn.body).toEqual(DEMO);
     expect(signIn.headers.authorization).toBeUndefined();

@@ -48,7 +48,7 @@ it('resumes a stored session on the signed-in screen it opened on', async () => 
     JSON.stringify({ token: 't', type: 'Bearer', refreshToken: 'r', phone: '1' }),
   );
   const { getPathname, screen } = renderApp('/');
-  expect(await screen.findByText('Home')).toBeTruthy();
+  expect((await screen.findAllByText('Home')).length).toBeGreaterThan(0);
   await act(async () => {});
   expect(getPathname()).toBe('/');
   expect(crashlytics.setUserId).toHaveBeenCalledWith(expect.anything(), '7');

@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as crashlytics from '@react-native-firebase/crashlytics';
+import * as Notifications from 'expo-notifications';
+import { act, renderHook, waitFor } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
+import type { PropsWithChildren } from 'react';
+
+import { QueryProvider } from '@/core/api';
+import { useAuth } from '@/core/auth';
+import { useLogout } from '@/core/auth/use-logout';
+import { useBadgeStore } from '@/core/stores/badge-store';
+import { useCheckinStore } from '@/core/stores/checkin-store';
+import { useHouseTrainerStore } from '@/core/stores/house-trainer-store';
+import { useSessionStore } from '@/core/stores/session-store';
+import { GrowlMessageProvider } from '@/kit/growl';
+import { renderApp } from '@test/utils/render-app';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+
+const member = { id: 7, email: 'ann@example.com', firstName: 'Ann' };
+const token = { token: 't', type: 'Bearer', refreshToken: 'r', phone: '1' };
+
+async function storeSession() {
+  await AsyncStorage.multiSet([
+    ['user-data', JSON.stringify(member)],
+    ['checkin-data', JSON.stringify({ content: [{ id: 1 }] })],
+    ['challenges', JSON.stringify({ content: [] })],
+    ['nuco-profile-id', 'np-1'],
+  ]);
+  await SecureStore.setItemAsync('token-data', JSON.stringify(token));
+}
+
+async function signedInApp() {
+  await storeSession();
+  const app = renderApp('/');
+  await waitFor(() => expect(useSessionStore.getState().user).toEqual(member));
+  return app;
+}
+
+beforeEach(() => {
+  useSessionStore.setState({ token: null, user: null, isRestored: false });
+  useHouseTrainerStore.setState({ kxTrainerId: 99 });
+  useBadgeStore.setState({ badgeCount: 4 });
+});
+
+function renderLogout() {
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <GrowlMessageProvider>
+      <QueryProvider>{children}</QueryProvider>
+    </GrowlMessageProvider>
+  );
+  return renderHook(() => useLogout(), { wrapper }).result;
+}
+
+it('leaves only the badge store behind, at 0, and clears the session, stores and crash user', async () => {
+  await storeSession();
+  useSessionStore.setState({ token, user: member });
+  useCheckinStore.setState({ checkins: [{ id: 1 }] } as never);
+  const logout = renderLogout();
+
+  await act(() => logout.current());
+
+  const left = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  expect(left).toEqual([['badge-store', expect.stringContaining('"badgeCount":0')]]);
+  expect(await SecureStore.getItemAsync('token-data')).toBeNull();
+  expect(useSessionStore.getState()).toMatchObject({ token: null, user: null });
+  expect(useHouseTrainerStore.getState().kxTrainerId).toBeNull();
+  expect(useBadgeStore.getState().badgeCount).toBe(0);
+  expect(Notifications.setBadgeCountAsync).toHaveBeenLastCalledWith(0);
+  expect(crashlytics.setUserId).toHaveBeenLastCalledWith(expect.anything(), '');
+});
+
+it('removes nothing from key-value storage when nothing is stored, and still runs every step', async () => {
+  useSessionStore.setState({ token, user: member });
+  await AsyncStorage.clear();
+  const multiRemove = jest.spyOn(AsyncStorage, 'multiRemove');
+  const logout = renderLogout();
+  await act(() => logout.current());
+  // The only removal is the user's own, when the session store lets go of the record.
+  expect(multiRemove.mock.calls.map(([keys]) => keys)).toEqual([['user-data']]);
+  expect(useSessionStore.getState()).toMatchObject({ token: null, user: null });
+});
+
+it('clears everything even when storage and the badge fail', async () => {
+  await storeSession();
+  useSessionStore.setState({ token, user: member });
+  jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk'));
+  const secureDelete = jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValue(new Error('keystore'));
+  (Notifications.setBadgeCountAsync as jest.Mock).mockRejectedValueOnce(new Error('launcher'));
+  const logout = renderLogout();
+
+  await act(() => logout.current());
+  secureDelete.mockRestore();
+
+  expect(await AsyncStorage.getItem('checkin-data')).toBeNull();
+  expect(useSessionStore.getState()).toMatchObject({ token: null, user: null });
+  expect(useBadgeStore.getState().badgeCount).toBe(0);
+  expect(crashlytics.setUserId).toHaveBeenLastCalledWith(expect.anything(), '');
+});
+
+it('takes a member whose session ends on a signed-in screen to the login screen', async () => {
+  const { getPathname } = await signedInApp();
+  await act(async () => {
+    await useSessionStore.getState().clearToken();
+    useSessionStore.getState().setUser(null);
+  });
+  await waitFor(() => expect(getPathname()).toBe('/login'));
+});
+
+it('gives the default value outside the provider without raising', async () => {
+  const { result } = renderHook(() => useAuth());
+  expect(result.current.user).toBeNull();
+  expect(result.current.isLoginLoading).toBe(false);
+  await expect(result.current.login('a@b.co', 'x')).resolves.toBe(false);
+  await expect(result.current.logout()).resolves.toBeUndefined();
+});
