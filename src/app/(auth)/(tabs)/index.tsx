@@ -1,5 +1,5 @@
 import { PendingScreen } from '@/core/root';
 
 export default function TabOneScreen() {
-  return <PendingScreen title="Home screen" />;
+  return <PendingScreen title="Home" />;
 }
