@@ -1,0 +1,128 @@
+import { act, fireEvent, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { appStorage, DATA_KEYS } from '@/core/storage';
+import { useSessionStore } from '@/core/stores/session-store';
+import { renderApp } from '@test/utils/render-app';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+
+const member = { id: 7, email: 'ann@example.com', firstName: 'Ann', lastName: 'Lee' };
+const TAB_LABELS = ['Home', 'Locations', 'Virtual', 'Achievements'];
+
+beforeEach(async () => {
+  useSessionStore.setState({ token: null, user: null, isRestored: false });
+  await appStorage.setItem(DATA_KEYS.USER_DATA, JSON.stringify(member));
+  await appStorage.setItem(
+    DATA_KEYS.TOKEN_DATA,
+    JSON.stringify({ token: 't', type: 'Bearer', refreshToken: 'r', phone: '1' }),
+  );
+});
+
+/** Opens the app at `path` as a signed-in member and waits until `title` is the screen shown. */
+async function openSignedIn(path: string, title: string) {
+  const app = renderApp(path);
+  expect(await app.screen.findByRole('header', { name: title })).toBeTruthy();
+  await act(async () => {});
+  return app;
+}
+
+const tabButton = (app: ReturnType<typeof renderApp>, label: string) =>
+  app.screen.getByRole('tab', { name: label });
+
+describe('the tab bar', () => {
+  it('shows the four tabs in order with their labels', async () => {
+    const { screen } = await openSignedIn('/(auth)/(tabs)', 'Home');
+    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual(TAB_LABELS);
+  });
+
+  it.each(['/(auth)/(tabs)', '/(auth)/(tabs)/', '/'])('%s opens the home tab', async (path) => {
+    const app = await openSignedIn(path, 'Home');
+    expect(app.getPathname()).toBe('/');
+    expect(tabButton(app, 'Home')).toBeSelected();
+  });
+
+  it.each([
+    ['/Locations', 'Locations', 'Locations'],
+    ['/virtual', 'Virtual', 'Virtual'],
+    ['/achievements', 'Achievements', 'Achievements'],
+  ])('%s opens the %s tab', async (path, title, label) => {
+    const app = await openSignedIn(path, title);
+    expect(app.getPathname()).toBe(path);
+    expect(tabButton(app, label)).toBeSelected();
+  });
+});
+
+describe('the achievements tab', () => {
+  it.each([
+    ['the home tab', '/', 'Home'],
+    ['the achievements tab itself', '/achievements', 'Achievements'],
+  ])('a press on its icon from %s reopens achievements on the first inner tab', async (_from, path, title) => {
+    const app = await openSignedIn(path, title);
+    fireEvent.press(visibleAchievementsIcon(app));
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/achievements?activeTab=achievements'));
+    expect(await app.screen.findByRole('header', { name: 'Achievements' })).toBeTruthy();
+    expect(tabButton(app, 'Achievements')).toBeSelected();
+    expect(achievementsStackDepth(app)).toBe(1);
+  });
+
+  it('a press on its label only switches tabs', async () => {
+    const app = await openSignedIn('/', 'Home');
+    fireEvent.press(within(tabButton(app, 'Achievements')).getByText('Achievements'));
+    await waitFor(() => expect(app.getPathname()).toBe('/achievements'));
+    expect(app.getSearchParams()).toEqual({});
+    expect(tabButton(app, 'Achievements')).toBeSelected();
+  });
+});
+
+/** The tab bar draws each icon twice, focused and unfocused, and fades between the two. */
+function visibleAchievementsIcon(app: ReturnType<typeof renderApp>) {
+  const isShown = (node: ReactTestInstance | null): boolean =>
+    !node || (StyleSheet.flatten(node.props.style)?.opacity !== 0 && isShown(node.parent));
+  const shown = app.screen.getAllByTestId('achievements-tab-icon').filter(isShown);
+  expect(shown).toHaveLength(1);
+  return shown[0];
+}
+
+type NavState = { routes: { name: string; state?: NavState }[] };
+
+/** How many screens the achievements stack holds: a replace keeps it at one. */
+function achievementsStackDepth(app: ReturnType<typeof renderApp>): number {
+  const find = (state: NavState | undefined): NavState | undefined => {
+    for (const route of state?.routes ?? []) {
+      if (route.name === 'achievements') return route.state;
+      const inner = find(route.state);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  return find(app.getRouterState() as NavState | undefined)?.routes.length ?? 0;
+}
+
+describe('screens of the signed-in stack', () => {
+  it.each([
+    ['/profile', 'Profile'],
+    ['/personal-info', 'Personal Information'],
+    ['/membership-info', 'Membership Information'],
+    ['/third-party-licenses', 'Third-party Licenses'],
+    ['/workout', 'Workout'],
+    ['/workout/workout-celebration', 'Workout Celebration'],
+    ['/challenges', 'Challenge Details'],
+    ['/chat-list', 'Chat List'],
+    ['/chat', 'Chat'],
+    ['/iap', 'Membership Offer'],
+    ['/nutrition', 'Nutrition'],
+    ['/nutrition/onboarding/goal', 'Onboarding'],
+    ['/nutrition/meal-plan/meal-plan-detail', 'Meal Plan Detail'],
+  ])('%s opens over the tabs, without the tab bar', async (path, title) => {
+    const app = await openSignedIn(path, title);
+    expect(app.getPathname()).toBe(path);
+    expect(app.screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('the achievement celebration opens inside the achievements tab', async () => {
+    const app = await openSignedIn('/achievements/achievement-celebration', 'Achievement Celebration');
+    expect(tabButton(app, 'Achievements')).toBeSelected();
+  });
+});
