@@ -54,6 +54,13 @@ export function useWebApp(): WebApp {
   beforeEach(async () => {
     server!.gateway.reset();
     context = await browser!.newContext({ baseURL: server!.url, viewport: { width: 412, height: 915 } });
+    // Only this machine's server is reachable: anything the app asks of the outside fails
+    // at once, as offline, instead of leaving the machine.
+    const origin = new URL(server!.url).origin;
+    await context.route(
+      (url) => url.origin !== origin,
+      (route) => route.abort('internetdisconnected'),
+    );
     page = await context.newPage();
     page.on('pageerror', (error) => console.error(`[browser] ${error.message}`));
   });
