@@ -17,6 +17,9 @@ export function useProtectedRoute(user: User | null) {
   const token = useSessionStore((state) => state.token);
   const isRestored = useSessionStore((state) => state.isRestored);
   const inSignedInArea = segments[0] === SIGNED_IN_AREA;
+  // Any move between routes counts, also one that stays inside the same area: a redirect
+  // can land after the guard's own replace and must be judged again.
+  const route = segments.join('/');
 
   useEffect(() => {
     if (!isRestored) return;
@@ -28,5 +31,5 @@ export function useProtectedRoute(user: User | null) {
     } else if (user && token && !inSignedInArea) {
       router.replace('/(auth)/(tabs)/' as Href);
     }
-  }, [user, token, inSignedInArea, isRestored, router]);
+  }, [user, token, inSignedInArea, route, isRestored, router]);
 }
