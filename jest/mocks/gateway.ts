@@ -14,9 +14,20 @@ async function answer(request: Request): Promise<Response> {
   return response;
 }
 
+/**
+ * Android's networking writes its boundary into a bare "multipart/form-data" content type;
+ * Node's fetch would send the bare type and leave the parts unreadable.
+ */
+function withMultipartBoundary(init?: RequestInit): RequestInit | undefined {
+  if (!(init?.body instanceof FormData)) return init;
+  const headers = new Headers(init.headers);
+  if (headers.get('content-type')?.trim() === 'multipart/form-data') headers.delete('content-type');
+  return { ...init, headers };
+}
+
 /** `fetch` as the app sees it, aborts included: an aborted request rejects with the signal's reason. */
 function gatewayFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const request = new Request(input, init);
+  const request = new Request(input, withMultipartBoundary(init));
   const { signal } = request;
   if (signal.aborted) return Promise.reject(signal.reason);
   return new Promise((resolve, reject) => {
