@@ -59,7 +59,8 @@ export function register(app: GatewayApp, { db, requireBearer }: AreaContext): v
     if (refused) return refused;
     const form = await c.req.parseBody().catch(() => null);
     const image = form?.image;
-    if (!(image instanceof Blob)) return errorReply(c, 400, 'image is required');
+    // A part is a text or a file; the file class may come from another realm (Jest), so no instanceof.
+    if (!image || typeof image === 'string' || Array.isArray(image)) return errorReply(c, 400, 'image is required');
     db.userImages ??= [];
     db.userImages.push({ userId: user.id, type: image.type || 'image/jpeg', bytes: await image.arrayBuffer() });
     const origin = new URL(c.req.url).origin;
