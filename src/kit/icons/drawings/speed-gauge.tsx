@@ -98,3 +98,16 @@ export const GAUGE_DEFAULTS = {
   baseFill: BaseColors.gray.darkGray,
   accentFill: BaseColors.korbex.light,
 } as const;
+
+/** A level of the gauge that takes one `size` for both sides; levels differ only in needle and drawing box. */
+export function sizedSpeedIcon(figures: ReturnType<typeof gaugeFigures>, viewBox: string) {
+  return function SizedSpeedIcon({
+    size = GAUGE_DEFAULTS.size,
+    baseFill = GAUGE_DEFAULTS.baseFill,
+    accentFill = GAUGE_DEFAULTS.accentFill,
+  }: SpeedIconProps) {
+    return (
+      <Gauge width={size} height={size} viewBox={viewBox} figures={figures} baseFill={baseFill} accentFill={accentFill} />
+    );
+  };
+}
