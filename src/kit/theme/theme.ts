@@ -97,6 +97,13 @@ export const ThemeLight = {
     shadowColor: '#000000',
   },
   tabBar: { backgroundColor: white, selectedIcon: korbex.medium, icon: gray.mediumGray },
+  workoutScreen: {
+    text: gray.darkGray,
+    icon: gray.blackish,
+    contrastBorder: gray.lighterGray,
+    contrastBackground: gray.lightestGray,
+    warning: { background: '#FFF4E5', border: '#F5A623', title: '#8A5300', text: '#5C3A00' },
+  },
 };
 
 export type ThemeTokens = typeof ThemeLight;
@@ -192,6 +199,13 @@ export const ThemeDark: ThemeTokens = {
     shadowColor: '#000000',
   },
   tabBar: { backgroundColor: gray.blackish, selectedIcon: korbex.light, icon: gray.mediumGray },
+  workoutScreen: {
+    text: gray.lighterGray,
+    icon: white,
+    contrastBorder: gray.darkGray,
+    contrastBackground: '#26262B',
+    warning: { background: '#3D2A00', border: '#F5A623', title: '#FFD48A', text: '#FFE7BF' },
+  },
 };
 
 export type ColorSchemeName = 'light' | 'dark';
