@@ -2,4 +2,5 @@ import { startApp } from '@/core/root';
 
 startApp();
 
-export { RootLayout as default, ErrorBoundary, unstable_settings } from '@/core/root';
+export { ErrorBoundary, unstable_settings } from '@/core/root';
+export { RootLayout as default } from '@/features/app-shell';

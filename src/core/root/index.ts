@@ -1,8 +1,8 @@
-export { RootLayout } from './root-layout';
-export { RootLayoutNav } from './root-layout-nav';
 export { ErrorBoundary } from './root-error-screen';
 export { NotFoundScreen } from './not-found-screen';
 export { startApp } from './start-app';
+export { APP_FONTS } from './fonts';
+export { useFirstReads } from './use-first-reads';
 
 /** The login screen sits below whatever screen the app opens on. */
 export const unstable_settings = { initialRouteName: '(public)/login' };

@@ -3,11 +3,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { useNotificationHandler } from '@/core/notifications';
+import { APP_FONTS, useFirstReads } from '@/core/root';
 import { useSessionStore } from '@/core/stores/session-store';
 
-import { APP_FONTS } from './fonts';
 import { RootLayoutNav } from './root-layout-nav';
-import { useFirstReads } from './use-first-reads';
 
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);

@@ -1,0 +1,2 @@
+export { RootLayout } from './root-layout';
+export { RootLayoutNav } from './root-layout-nav';
