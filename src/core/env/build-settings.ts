@@ -28,3 +28,17 @@ export const WEB_SITES = {
 };
 
 export const WEBSITE_URL = isProductionEnv ? WEB_SITES.production : WEB_SITES.staging;
+
+/** The business's web domain: the session cookie's domain, and with its sub-domains the only hosts the virtual tab opens. */
+export const WEB_DOMAIN = process.env.EXPO_PUBLIC_WEB_DOMAIN || 'korbex.com';
+
+/** Hosts of the on-demand workouts site per environment. */
+export const VIRTUAL_SITE_HOSTS = {
+  production: process.env.EXPO_PUBLIC_VIRTUAL_HOST || 'virtual.korbex.com',
+  staging: process.env.EXPO_PUBLIC_STAGING_VIRTUAL_HOST || 'virtual.staging.korbex.com',
+};
+
+export const ZOOM_MEETING_DOMAIN = process.env.EXPO_PUBLIC_ZOOM_DOMAIN || 'zoom.us';
+
+export const ZOOM_APP_STORE_URL =
+  process.env.EXPO_PUBLIC_ZOOM_APP_STORE_URL || 'https://play.google.com/store/apps/details?id=us.zoom.videomeetings';

@@ -8,6 +8,10 @@ export {
   isStagingEnv,
   WEB_SITES,
   WEBSITE_URL,
+  WEB_DOMAIN,
+  VIRTUAL_SITE_HOSTS,
+  ZOOM_MEETING_DOMAIN,
+  ZOOM_APP_STORE_URL,
 } from './build-settings';
 export { AMPLITUDE_OPTIONS } from './amplitude-options';
 export { FIREBASE_CONFIGS, type FirebaseConfig } from './firebase-config';

@@ -97,6 +97,7 @@ export const ThemeLight = {
     shadowColor: '#000000',
   },
   tabBar: { backgroundColor: white, selectedIcon: korbex.medium, icon: gray.mediumGray },
+  workout: { text: white },
   workoutScreen: {
     text: gray.darkGray,
     icon: gray.blackish,
@@ -199,6 +200,7 @@ export const ThemeDark: ThemeTokens = {
     shadowColor: '#000000',
   },
   tabBar: { backgroundColor: gray.blackish, selectedIcon: korbex.light, icon: gray.mediumGray },
+  workout: { text: white },
   workoutScreen: {
     text: gray.lighterGray,
     icon: white,
