@@ -1,0 +1,1 @@
+export { calculateItemDimensions, type ItemDimensions, type ItemDimensionsInput } from './calculate-item-dimensions';

@@ -1,0 +1,1 @@
+export { geoAddress, openMap, type MapPoint } from './open-map';
