@@ -83,6 +83,7 @@ export const ThemeLight = {
   },
   shimmer: gray.lighterGray,
   modal: { overlay: 'rgba(0, 0, 0, 0.5)', background: white, shadow: black },
+  shadow: { border: gray.lighterGray, color: black },
   backButton: gray.blackish,
   alertMessageBox: {
     warning: { background: '#FFF4E5', border: '#F5A623', title: '#8A5300', text: '#5C3A00' },
@@ -97,6 +98,10 @@ export const ThemeLight = {
     shadowColor: '#000000',
   },
   tabBar: { backgroundColor: white, selectedIcon: korbex.medium, icon: gray.mediumGray },
+  modalBackground: white,
+  mapOverlay: 'rgba(255, 255, 255, 0.6)',
+  locationButton: white,
+  locationModal: { textOverlay: gray.mediumGray },
   workout: { text: white },
   workoutScreen: {
     text: gray.darkGray,
@@ -186,6 +191,7 @@ export const ThemeDark: ThemeTokens = {
   },
   shimmer: gray.darkGray,
   modal: { overlay: 'rgba(0, 0, 0, 0.7)', background: gray.blackish, shadow: black },
+  shadow: { border: gray.darkGray, color: black },
   backButton: white,
   alertMessageBox: {
     warning: { background: '#3D2A00', border: '#F5A623', title: '#FFD48A', text: '#FFE7BF' },
@@ -200,6 +206,10 @@ export const ThemeDark: ThemeTokens = {
     shadowColor: '#000000',
   },
   tabBar: { backgroundColor: gray.blackish, selectedIcon: korbex.light, icon: gray.mediumGray },
+  modalBackground: gray.blackish,
+  mapOverlay: 'rgba(0, 0, 0, 0.6)',
+  locationButton: gray.darkGray,
+  locationModal: { textOverlay: gray.textGray },
   workout: { text: white },
   workoutScreen: {
     text: gray.lighterGray,

@@ -1,0 +1,44 @@
+import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
+import type { ApiError } from '@/core/types';
+
+import { useErrorGrowl } from '../use-error-growl';
+import type { NearbyWorkout } from './nearby-workout';
+
+export type NearbyWorkoutsQuery = {
+  latitude: number;
+  longitude: number;
+  /** Metres. */
+  radius?: number;
+  type?: string;
+  minutesBeforeStart?: number;
+  minutesAfterEnd?: number;
+};
+
+/** The query in the gateway's key order, each missing value replaced by its default. */
+export function nearbyWorkoutsPath({
+  latitude,
+  longitude,
+  radius = 500,
+  type = 'OUTDOOR',
+  minutesBeforeStart = 30,
+  minutesAfterEnd = 60,
+}: NearbyWorkoutsQuery): string {
+  const query = new URLSearchParams([
+    ['latitude', String(latitude)],
+    ['longitude', String(longitude)],
+    ['radius', String(radius)],
+    ['type', type],
+    ['minutesBeforeStart', String(minutesBeforeStart)],
+    ['minutesAfterEnd', String(minutesAfterEnd)],
+  ]);
+  return `${routes.v1.nearbyWorkouts}?${query.toString()}`;
+}
+
+/** Upcoming outdoor workouts around a position, each with the member's check-in verdict. */
+export function useNearbyWorkouts() {
+  const showError = useErrorGrowl();
+  return useAuthenticatedMutation<NearbyWorkout[] | null, ApiError, NearbyWorkoutsQuery>({
+    mutationFn: (query) => fetchClient(nearbyWorkoutsPath(query)),
+    onError: showError,
+  });
+}

@@ -1,0 +1,5 @@
+export { LoadingState } from './loading-state';
+export { QuickCheckinModal, type QuickCheckinModalProps } from './quick-checkin-modal';
+export { useQuickCheckinModalStyles, type QuickCheckinModalStyles } from './quick-checkin-modal-styles';
+export { quickCheckinSubtitle } from './quick-checkin-subtitle';
+export { WorkoutCard, type WorkoutCardProps } from './workout-card';
