@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function TabTwoScreen() {
-  return <PendingScreen title="Locations" />;
-}
+export { TabTwoScreen as default } from '@/features/locations';

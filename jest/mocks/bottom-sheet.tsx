@@ -1,0 +1,73 @@
+// The bottom sheet runs on native gestures and layout. Its library mock is used, with a modal
+// sheet that keeps the library's state rules: content is drawn only while presented (inside a
+// view "bottom-sheet" that carries the current snap index as its value), `present`, `snapToIndex`,
+// `collapse`, `close` and `dismiss` report through `onChange` as on a device, and the view's
+// `swipeDown` event closes the sheet as the member's swipe does.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const libraryMock = jest.requireActual('@gorhom/bottom-sheet/mock');
+
+  type SheetProps = {
+    children?: React.ReactNode;
+    snapPoints?: (string | number)[];
+    index?: number;
+    onChange?: (index: number, position: number, type: number) => void;
+    onDismiss?: () => void;
+  };
+
+  class BottomSheetModal extends React.Component<SheetProps, { index: number }> {
+    state = { index: -1 };
+
+    private moveTo(index: number) {
+      if (index === this.state.index) return;
+      this.setState({ index });
+      this.props.onChange?.(index, 0, 0);
+      if (index === -1) this.props.onDismiss?.();
+    }
+
+    present() {
+      this.moveTo(this.props.index ?? 0);
+    }
+
+    snapToIndex(index: number) {
+      if (this.state.index !== -1) this.moveTo(index);
+    }
+
+    expand() {
+      if (this.state.index !== -1) this.moveTo((this.props.snapPoints?.length ?? 1) - 1);
+    }
+
+    collapse() {
+      if (this.state.index !== -1) this.moveTo(0);
+    }
+
+    close() {
+      this.moveTo(-1);
+    }
+
+    dismiss() {
+      this.moveTo(-1);
+    }
+
+    forceClose() {
+      this.moveTo(-1);
+    }
+
+    render() {
+      if (this.state.index === -1) return null;
+      return React.createElement(
+        View,
+        {
+          testID: 'bottom-sheet',
+          accessibilityValue: { now: this.state.index },
+          snapPoints: this.props.snapPoints,
+          onSwipeDown: () => this.close(),
+        } as React.ComponentProps<typeof View>,
+        this.props.children,
+      );
+    }
+  }
+
+  return { ...libraryMock, __esModule: true, BottomSheetModal };
+});

@@ -1,0 +1,2 @@
+export { DayFilterModal, type DayFilterModalProps } from './day-filter-modal';
+export { DayFilterModalStyles } from './day-filter-modal-styles';

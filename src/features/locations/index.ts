@@ -1,0 +1,12 @@
+export { DayFilterModal, type DayFilterModalProps } from './day-filter-modal';
+export { DAYS, formatTime, useKeyboardHeight, type SliderRange } from './filters';
+export { KXMap, KXMapSelected, type KXMapProps } from './kx-map';
+export { LocationsModal, type LocationsModalProps } from './locations-modal';
+export { Map, MapStyles } from './map';
+export { DEFAULT_CENTER, getClusteredMarkers, useMap, validWorkouts, type MapModal, type MapState } from './map-state';
+export { MapMarker, MapView, type MapMarkerProps, type MapViewHandle, type MapViewProps, type Region } from './map-view';
+export { StartTimeFilterModal, type StartTimeFilterModalProps } from './start-time-filter-modal';
+export { TabTwoScreen } from './tab-two-screen';
+export { TimeRangeSlider, type TimeRangeSliderProps } from './time-range-slider';
+export { WorkoutItem, type WorkoutItemProps } from './workout-item';
+export { WorkoutPin, type WorkoutPinProps } from './workout-pin';

@@ -1,0 +1,2 @@
+export { KXMap, KXMapSelected } from './kx-map';
+export type { KXMapProps } from './pin-drawing';

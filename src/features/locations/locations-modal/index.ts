@@ -1,0 +1,2 @@
+export { LocationsModal, type LocationsModalProps } from './locations-modal';
+export { LocationsModalStyles } from './locations-modal-styles';

@@ -1,0 +1,3 @@
+export { Map } from './map';
+export { MapStyles } from './map-styles';
+export { visibleMarkers } from './visible-markers';

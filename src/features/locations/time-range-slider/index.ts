@@ -1,0 +1,2 @@
+export { TimeRangeSlider, type TimeRangeSliderProps } from './time-range-slider';
+export { TimeRangeSliderStyles } from './time-range-slider-styles';

@@ -1,0 +1,2 @@
+export { WorkoutItem, type WorkoutItemProps } from './workout-item';
+export { WorkoutStyles } from './workout-styles';

@@ -1,0 +1,1 @@
+export { WorkoutPin, type WorkoutPinProps } from './workout-pin';
