@@ -6,6 +6,7 @@ import { createGateway, type Gateway, type GatewayOptions } from './gateway/crea
 import { isDroppedConnection } from './gateway/dropped-connection';
 import { isGatewayPath, routingPath } from './gateway/paths';
 import { serveStaticSite } from './static-site';
+import { virtualSitePage } from './virtual-site';
 
 export interface DevServerOptions {
   port: number;
@@ -35,6 +36,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
   const handle = async (request: Request, env: HttpBindings | Http2Bindings): Promise<Response> => {
     const path = routingPath(request.url);
+    const sitePage = request.method === 'GET' ? virtualSitePage(path) : null;
+    if (sitePage) return sitePage;
     if (staticDir && (request.method === 'GET' || request.method === 'HEAD') && !isGatewayPath(path)) {
       return serveStaticSite(staticDir, request);
     }

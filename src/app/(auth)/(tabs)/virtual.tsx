@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function VirtualScreen() {
-  return <PendingScreen title="Virtual" />;
-}
+export { VirtualScreen as default } from '@/features/virtual';

@@ -1,0 +1,2 @@
+export { LiveWorkoutsSection } from './live-workouts-section';
+export { VirtualScreen } from './virtual-screen';

@@ -1,0 +1,1 @@
+export { LiveWorkoutsSection } from './live-workouts-section';

@@ -1,0 +1,1 @@
+export { LiveWorkoutCard, type LiveWorkoutCardProps } from './live-workout-card';

@@ -1,0 +1,76 @@
+import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SiteWebViewHandle, SiteWebViewProps } from './site-web-view-types';
+
+type PageWindow = Window & { ReactNativeWebView?: { postMessage(data: string): void } };
+
+/**
+ * The on-demand site in an iframe. A browser lets the app reach into a page only when it
+ * comes from the app's own origin; there the scripts run and links are asked about as in
+ * the native web view. Other pages are shown as they are.
+ */
+export const SiteWebView = forwardRef<SiteWebViewHandle, SiteWebViewProps>(function SiteWebView(
+  { url, pageStartScript, onShouldStartLoad, onNavigationStateChange, onLoad, onLoadEnd, onMessage, style },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  const reachablePage = useCallback((): PageWindow | null => {
+    try {
+      const page = frame.current?.contentWindow as PageWindow | null | undefined;
+      return page && page.document ? page : null;
+    } catch {
+      return null;
+    }
+  }, []);
+
+  const run = useCallback(
+    (script: string) => {
+      const page = reachablePage();
+      if (!page) return;
+      page.ReactNativeWebView = { postMessage: onMessage };
+      (page as unknown as { eval(source: string): unknown }).eval(script);
+    },
+    [onMessage, reachablePage],
+  );
+
+  useImperativeHandle(ref, () => ({
+    goBack: () => undefined,
+    reload: () => {
+      const page = reachablePage();
+      if (page) page.location.reload();
+      else if (frame.current) frame.current.src = url;
+    },
+    injectJavaScript: run,
+  }));
+
+  const handleLoad = () => {
+    const page = reachablePage();
+    const shownUrl = page?.location.href ?? url;
+    if (page) {
+      run(pageStartScript);
+      page.document.addEventListener(
+        'click',
+        (event) => {
+          const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+          if (anchor && !onShouldStartLoad(anchor.href)) event.preventDefault();
+        },
+        true,
+      );
+    }
+    // The frame shares the browser's one session history with the app, so it never claims its own.
+    onNavigationStateChange({ url: shownUrl, canGoBack: false });
+    onLoad(shownUrl);
+    onLoadEnd();
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      <iframe ref={frame} src={url} title="Virtual workouts" style={frameStyle} onLoad={handleLoad} allowFullScreen />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
+const frameStyle = { border: 0, width: '100%', height: '100%' } as const;

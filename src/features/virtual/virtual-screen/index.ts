@@ -1,0 +1,1 @@
+export { VirtualScreen } from './virtual-screen';

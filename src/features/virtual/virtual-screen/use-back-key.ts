@@ -1,0 +1,19 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useHolderFocusEffect } from '@/core/navigation/use-holder-focus-effect';
+
+/**
+ * Offers the device back key to `onBackKey` (true when it handled the key) while the
+ * screen is the one shown, so a page left open here never swallows the key elsewhere.
+ */
+export function useBackKey(onBackKey: () => boolean) {
+  const latestHandler = useRef(onBackKey);
+  useEffect(() => {
+    latestHandler.current = onBackKey;
+  });
+  useHolderFocusEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latestHandler.current());
+    return () => subscription.remove();
+  });
+}

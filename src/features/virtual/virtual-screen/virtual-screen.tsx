@@ -1,0 +1,97 @@
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { logger } from '@/core/services/logger';
+import { useSessionStore } from '@/core/stores';
+import { useStylesFromMemoizedTheme } from '@/kit/theme';
+
+import { LiveWorkoutsSection } from '../live-workouts-section';
+import { shouldLoadUrl } from '../load-filter';
+import { PAGE_CLEAN_UP_SCRIPT } from '../page-scripts/page-clean-up-script';
+import { buildSessionHandOverScript } from '../page-scripts/session-hand-over-script';
+import { httpsHostOf, isBusinessSiteUrl } from '../site-urls';
+import { SiteWebView, type SiteNavigationState, type SiteWebViewHandle } from '../site-web-view';
+import { useWorkoutRefreshTimer } from '../use-workout-refresh-timer';
+import { useBackKey } from './use-back-key';
+import { useVirtualHeader } from './use-virtual-header';
+import { useVirtualScreenStyles } from './virtual-screen-styles';
+
+/** Only pages of the business's own site open here; anything else shows the section. */
+const linkToShow = (link: string | string[] | undefined) => (typeof link === 'string' && isBusinessSiteUrl(link) ? link : '');
+
+const parseMessage = (data: string) => {
+  try {
+    JSON.parse(data);
+  } catch (error) {
+    logger.warn('Failed to parse WebView message:', error);
+  }
+};
+
+/** The virtual tab: the live workouts section, or a page of the on-demand site signed in. */
+export function VirtualScreen() {
+  const link = linkToShow(useLocalSearchParams<{ link?: string }>().link);
+  const token = useSessionStore((state) => state.token);
+  const styles = useStylesFromMemoizedTheme(useVirtualScreenStyles);
+  const router = useRouter();
+  const navigation = useNavigation();
+  const webView = useRef<SiteWebViewHandle>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [page, setPage] = useState<SiteNavigationState>({ url: '', canGoBack: false });
+  const [pageLink, setPageLink] = useState(link);
+  if (pageLink !== link) {
+    setPageLink(link);
+    setPage({ url: '', canGoBack: false });
+  }
+
+  useWorkoutRefreshTimer(page.url, () => webView.current?.reload());
+
+  /** The back step within the site; false when there is no page to step back from. */
+  const stepBack = useCallback(() => {
+    if (!link) return false;
+    if (page.canGoBack) webView.current?.goBack();
+    else router.replace('/virtual');
+    return true;
+  }, [link, page.canGoBack, router]);
+
+  const onHeaderBack = useCallback(() => {
+    if (!stepBack()) navigation.goBack();
+  }, [stepBack, navigation]);
+
+  useVirtualHeader(Boolean(link), onHeaderBack);
+  useBackKey(stepBack);
+
+  const handOverSession = (url: string) => {
+    const host = httpsHostOf(url);
+    if (host && isBusinessSiteUrl(url)) webView.current?.injectJavaScript(buildSessionHandOverScript(token, host));
+  };
+
+  if (!link) {
+    return (
+      <View style={styles.section}>
+        <LiveWorkoutsSection />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <SiteWebView
+        ref={webView}
+        url={link}
+        pageStartScript={PAGE_CLEAN_UP_SCRIPT}
+        onShouldStartLoad={shouldLoadUrl}
+        onNavigationStateChange={setPage}
+        onLoad={handOverSession}
+        onLoadEnd={() => setIsLoading(false)}
+        onMessage={parseMessage}
+        style={styles.webView}
+      />
+      {isLoading && (
+        <View style={styles.veil} testID="virtual-loading">
+          <ActivityIndicator size="large" />
+        </View>
+      )}
+    </View>
+  );
+}
