@@ -1,6 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 
 import type { GatewayDb } from './db';
+import { upcomingWorkoutsOf } from './upcoming-workouts';
 import type { SeedPlace, SeedSchedule, SeedWorkout } from './workout-seed';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -88,7 +89,9 @@ export function lastOccurrenceBefore(place: SeedPlace, schedule: SeedSchedule, i
 
 /** A workout by id: a seeded one, or an occurrence of a schedule read back from its id. */
 export function findWorkout(db: GatewayDb, id: number): SeedWorkout | undefined {
-  const seeded = [...db.workouts, ...(db.virtualWorkouts ?? [])].find((workout) => workout.id === id);
+  const seeded = [...db.workouts, ...(db.virtualWorkouts ?? []), ...upcomingWorkoutsOf(db)].find(
+    (workout) => workout.id === id,
+  );
   if (seeded) return seeded;
   const found = findSchedule(db, Math.floor(id / ID_FACTOR));
   const dayNumber = id % ID_FACTOR;

@@ -2,6 +2,7 @@ import type { Area } from '../gateway-env';
 import * as auth from './auth';
 import * as challenges from './challenges';
 import * as checkins from './checkins';
+import * as nearbyWorkouts from './nearby-workouts';
 import * as promotions from './promotions';
 import * as subscriptions from './subscriptions';
 import * as trainers from './trainers';
@@ -20,6 +21,7 @@ export const areas: { register: Area }[] = [
   promotions,
   trainers,
   checkins,
+  nearbyWorkouts,
   subscriptions,
   challenges,
 ];
