@@ -3,20 +3,20 @@
 // view "bottom-sheet" that carries the current snap index as its value), `present`, `snapToIndex`,
 // `collapse`, `close` and `dismiss` report through `onChange` as on a device, and the view's
 // `swipeDown` event closes the sheet as the member's swipe does.
+type MockSheetProps = {
+  children?: import('react').ReactNode;
+  snapPoints?: (string | number)[];
+  index?: number;
+  onChange?: (index: number, position: number, type: number) => void;
+  onDismiss?: () => void;
+};
+
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const libraryMock = jest.requireActual('@gorhom/bottom-sheet/mock');
 
-  type SheetProps = {
-    children?: React.ReactNode;
-    snapPoints?: (string | number)[];
-    index?: number;
-    onChange?: (index: number, position: number, type: number) => void;
-    onDismiss?: () => void;
-  };
-
-  class BottomSheetModal extends React.Component<SheetProps, { index: number }> {
+  class BottomSheetModal extends React.Component<MockSheetProps, { index: number }> {
     state = { index: -1 };
 
     private moveTo(index: number) {
@@ -71,3 +71,5 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
   return { ...libraryMock, __esModule: true, BottomSheetModal };
 });
+
+export {};

@@ -3,20 +3,20 @@
 // press a marker or play a region event (`fireEvent(map, 'regionChangeComplete', region)`).
 // A marker's view is "map-marker" unless it names its own testID. An animated move is
 // recorded in `animateToRegion` and, as on a device, reports the region changing and settling.
+type MockRegion = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+type MockMapProps = Record<string, unknown> & {
+  onRegionChange?: (region: MockRegion, details: object) => void;
+  onRegionChangeComplete?: (region: MockRegion, details: object) => void;
+};
+
 jest.mock('react-native-maps', () => {
   const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
 
-  type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
-  type MapProps = Record<string, unknown> & {
-    onRegionChange?: (region: Region, details: object) => void;
-    onRegionChangeComplete?: (region: Region, details: object) => void;
-  };
-
   const animateToRegion = jest.fn();
 
-  class MapView extends Component<MapProps> {
-    animateToRegion(region: Region, duration?: number) {
+  class MapView extends Component<MockMapProps> {
+    animateToRegion(region: MockRegion, duration?: number) {
       animateToRegion(region, duration);
       this.props.onRegionChange?.(region, { isGesture: false });
       this.props.onRegionChangeComplete?.(region, { isGesture: false });
@@ -40,3 +40,5 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: undefined,
   };
 });
+
+export {};
