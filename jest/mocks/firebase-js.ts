@@ -48,5 +48,5 @@ jest.mock('firebase/firestore', () => {
 });
 
 beforeEach(() => {
-  (require('firebase/firestore').__documents as Map<string, unknown>).clear();
+  jest.requireMock<{ __documents: Map<string, unknown> }>('firebase/firestore').__documents.clear();
 });
