@@ -3,7 +3,7 @@ import type { InPersonWorkout, WorkoutSchedule } from '@/core/types';
 let nextId = 1;
 
 export function schedule(fields: Partial<WorkoutSchedule> = {}): WorkoutSchedule {
-  const id = fields.id ?? 9000 + nextId++;
+  const id: number = fields.id ?? 9000 + nextId++;
   return {
     id,
     description: `Schedule ${id}`,
@@ -16,17 +16,13 @@ export function schedule(fields: Partial<WorkoutSchedule> = {}): WorkoutSchedule
   };
 }
 
-export function place(
-  latitude: number,
-  longitude: number,
-  fields: Partial<Omit<InPersonWorkout, 'address'>> & { address?: Partial<InPersonWorkout['address']> } = {},
-): InPersonWorkout {
-  const id = fields.id ?? nextId++;
-  const { address, ...rest } = fields;
+type PlaceFields = { id?: number; schedules?: WorkoutSchedule[]; address?: Partial<InPersonWorkout['address']> };
+
+export function place(latitude: number, longitude: number, fields: PlaceFields = {}): InPersonWorkout {
+  const id: number = fields.id ?? nextId++;
   return {
     id,
-    schedules: [schedule()],
-    ...rest,
-    address: { id: 500 + id, latitude, longitude, address1: `${id} Main St`, deleted: false, ...address },
+    schedules: fields.schedules ?? [schedule()],
+    address: { id: 500 + id, latitude, longitude, address1: `${id} Main St`, deleted: false, ...fields.address },
   };
 }
