@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function WorkoutScreen() {
-  return <PendingScreen title="Workout" />;
-}
+export { WorkoutScreen as default } from '@/features/workouts';

@@ -38,41 +38,41 @@ it('shows the name and the photo of the trainer', () => {
 describe('chat', () => {
   it('a press on the card opens the chat with the trainer when it defaults to chat', () => {
     const onTrainerPress = jest.fn();
-    renderSection({ ...DANA, shouldDefaultToChat: true, onTrainerPress });
+    const router = renderSection({ ...DANA, shouldDefaultToChat: true, onTrainerPress });
     fireEvent.press(screen.getByText('Dana Brooks'));
-    expect(screen).toHavePathname('/chat');
-    expect(screen).toHaveSearchParams({ trainerId: '501', trainerName: 'Dana Brooks', trainerImageURL: DANA.trainerImageURL });
+    expect(router.getPathname()).toBe('/chat');
+    expect(router.getSearchParams()).toEqual({ trainerId: '501', trainerName: 'Dana Brooks', trainerImageURL: DANA.trainerImageURL });
     expect(onTrainerPress).not.toHaveBeenCalled();
   });
 
   it('the chat icon opens the chat and skips the card action', () => {
     const onTrainerPress = jest.fn();
-    renderSection({ ...DANA, onTrainerPress });
+    const router = renderSection({ ...DANA, onTrainerPress });
     fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
-    expect(screen).toHavePathname('/chat');
+    expect(router.getPathname()).toBe('/chat');
     expect(onTrainerPress).not.toHaveBeenCalled();
   });
 
   it('without chat by default a press on the card runs the card action and stays', () => {
     const onTrainerPress = jest.fn();
-    renderSection({ ...DANA, onTrainerPress });
+    const router = renderSection({ ...DANA, onTrainerPress });
     fireEvent.press(screen.getByText('Dana Brooks'));
     expect(onTrainerPress).toHaveBeenCalledTimes(1);
-    expect(screen).toHavePathname('/');
+    expect(router.getPathname()).toBe('/');
   });
 
   it('without chat by default and without a card action a press on the card does nothing', () => {
-    renderSection(DANA);
+    const router = renderSection(DANA);
     fireEvent.press(screen.getByText('Dana Brooks'));
-    expect(screen).toHavePathname('/');
+    expect(router.getPathname()).toBe('/');
   });
 
   it('without a name the card reads "No trainer" and the chat opens without that parameter', () => {
-    renderSection({ trainerId: 7, trainerImageURL: '' });
+    const router = renderSection({ trainerId: 7, trainerImageURL: '' });
     expect(screen.getByText('No trainer')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
-    expect(screen).toHavePathname('/chat');
-    expect(screen).toHaveSearchParams({ trainerId: '7', trainerImageURL: '' });
+    expect(router.getPathname()).toBe('/chat');
+    expect(router.getSearchParams()).toEqual({ trainerId: '7', trainerImageURL: '' });
   });
 });
 

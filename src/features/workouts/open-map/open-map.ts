@@ -9,10 +9,13 @@ export function geoAddress({ lat, lng, label }: MapPoint): string {
   return `geo:${lat},${lng}?q=${lat},${lng}(${label})`;
 }
 
+const logFailure = (error: unknown) => logger.error('Error opening map: ', error);
+
 /** Opens the device's map application at a point; a failure is only logged. */
 export function openMap(point: MapPoint): void {
-  // Started inside a promise so that a synchronous throw is caught as well.
-  Promise.resolve()
-    .then(() => Linking.openURL(geoAddress(point)))
-    .catch((error: unknown) => logger.error('Error opening map: ', error));
+  try {
+    Linking.openURL(geoAddress(point)).catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
 }

@@ -1,0 +1,1 @@
+export { CheckinMessage, type CheckinMessageProps } from './checkin-message';

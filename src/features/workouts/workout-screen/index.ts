@@ -1,0 +1,4 @@
+export { WorkoutScreen } from './workout-screen';
+export { CheckinMessage, type CheckinMessageProps } from './checkin-message';
+export { WorkoutHeader, type WorkoutHeaderProps } from './workout-header';
+export { useWorkoutScreenStyles } from './workout-screen-styles';

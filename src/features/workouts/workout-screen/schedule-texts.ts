@@ -1,0 +1,17 @@
+import type { WorkoutSchedule } from '@/core/types';
+import { getDateComponents } from '@/core/utils/date';
+import { convertTime } from '@/core/utils/time';
+
+/** "MONDAY,WEDNESDAY" reads "MONDAY, WEDNESDAY"; the names stay as the schedule writes them. */
+export const scheduleDaysText = (schedule: Pick<WorkoutSchedule, 'daysOfTheWeek'>) =>
+  (schedule.daysOfTheWeek ?? '').split(',').join(', ');
+
+/** The schedule's start in the device's zone on the 12-hour clock. */
+export const scheduleTimeText = (schedule: Pick<WorkoutSchedule, 'startTime' | 'timeZone'>) =>
+  convertTime(schedule.startTime, schedule.timeZone);
+
+/** "Monday 03/04" for a workout's start, in the device's locale and zone. */
+export function workoutDateText(startTime: string): string {
+  const { dayOfWeek, month, day } = getDateComponents(startTime);
+  return `${dayOfWeek} ${month}/${day}`;
+}

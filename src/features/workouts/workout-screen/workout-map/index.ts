@@ -1,0 +1,1 @@
+export { WorkoutMap } from './workout-map';
