@@ -160,6 +160,22 @@ describe('trainer', () => {
   });
 });
 
+describe('location prompt', () => {
+  it('"Not now" hides the prompt and the screen stops asking for the position', async () => {
+    (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'denied', granted: false, canAskAgain: false });
+    testGateway().faults.add({ method: 'POST', path: ELIGIBILITY, status: 200, body: AGREES });
+    const app = await openWorkout();
+    expect(await app.screen.findByText('Enable Your Location To Check In')).toBeTruthy();
+    const asked = (Location.getForegroundPermissionsAsync as jest.Mock).mock.calls.length;
+
+    fireEvent.press(app.screen.getByRole('button', { name: 'Not now' }));
+    await waitFor(() => expect(app.screen.queryByText('Enable Your Location To Check In')).toBeNull());
+    await act(async () => {});
+    expect((Location.getForegroundPermissionsAsync as jest.Mock).mock.calls.length).toBe(asked);
+    expect(message(app).props.children).toBe('User is ineligible: No location data');
+  });
+});
+
 describe('map', () => {
   it('centres the map on the place and opens directions in the map application', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
