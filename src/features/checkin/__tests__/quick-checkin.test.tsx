@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import './real-reanimated';
 
 import { testGateway } from '@dev/testing';
@@ -120,12 +121,12 @@ describe('starting a quick check-in', () => {
 
 describe('checking in', () => {
   it('success: posts, hides the sheet, refreshes the list before "Success!", opens the celebration, resets a second later', async () => {
-    const { context, growls, steps } = await startAtTheLawn();
+    const { context, growls, steps, getPathname } = await startAtTheLawn();
     await waitFor(() => expect(context.current.selectedWorkoutId).toBe(LAWN_POP_UP));
     const user = useSessionStore.getState().user!;
 
     fireEvent.press(screen.getByRole('button', { name: 'CHECK IN' }));
-    await waitFor(() => expect(screen).toHavePathname('/workout/workout-celebration'));
+    await waitFor(() => expect(getPathname()).toBe('/workout/workout-celebration'));
 
     expect(testGateway().requests.find('POST', CHECKINS).map((request) => request.body)).toEqual([
       { workoutId: LAWN_POP_UP, userId: user.id, type: 'OUTDOOR' },
@@ -148,7 +149,7 @@ describe('checking in', () => {
     ['the gateway refuses', { status: 500, body: { message: 'Check-in service down' } }, 'Check-in service down'],
     ['the connection drops', { drop: true }, 'Network request failed'],
   ])('failure when %s: "Check-in Failed", sheet open with list and selection', async (_case, fault, message) => {
-    const { context, growls } = await startAtTheLawn();
+    const { context, growls, getPathname } = await startAtTheLawn();
     await waitFor(() => expect(context.current.selectedWorkoutId).toBe(LAWN_POP_UP));
     testGateway().faults.add({ method: 'POST', path: CHECKINS, ...fault });
 
@@ -158,25 +159,25 @@ describe('checking in', () => {
     expect(growls[growls.length - 1]).toMatchObject({ title: 'Check-in Failed', children: message, isVisible: true });
     expect(context.current).toMatchObject({ isModalVisible: true, selectedWorkoutId: LAWN_POP_UP });
     expect(screen.getByRole('button', { name: 'CHECK IN' })).toBeEnabled();
-    expect(screen).toHavePathname('/');
+    expect(getPathname()).toBe('/');
   });
 
   it('two quick presses post one check-in', async () => {
-    const { context } = await startAtTheLawn();
+    const { context, getPathname } = await startAtTheLawn();
     await waitFor(() => expect(context.current.selectedWorkoutId).toBe(LAWN_POP_UP));
     testGateway().faults.add({ method: 'POST', path: CHECKINS, delayMs: 500, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'CHECK IN' }));
     fireEvent.press(screen.getByRole('button', { name: 'CHECK IN' }));
     act(() => void context.current.performCheckin(LAWN_POP_UP));
-    await waitFor(() => expect(screen).toHavePathname('/workout/workout-celebration'));
+    await waitFor(() => expect(getPathname()).toBe('/workout/workout-celebration'));
     expect(testGateway().requests.find('POST', CHECKINS)).toHaveLength(1);
   });
 
   it('after a check-in the lawn has nothing left to pick: the entries are shown with their reasons', async () => {
-    const { context } = await startAtTheLawn();
+    const { context, getPathname } = await startAtTheLawn();
     await waitFor(() => expect(context.current.selectedWorkoutId).toBe(LAWN_POP_UP));
     fireEvent.press(screen.getByRole('button', { name: 'CHECK IN' }));
-    await waitFor(() => expect(screen).toHavePathname('/workout/workout-celebration'));
+    await waitFor(() => expect(getPathname()).toBe('/workout/workout-celebration'));
     await elapse(1000);
 
     act(() => void context.current.startQuickCheckin());
