@@ -19,3 +19,14 @@ export async function storedToken(): Promise<AuthToken | null> {
   const text = await appStorage.getItem(DATA_KEYS.TOKEN_DATA);
   return text ? (JSON.parse(text) as AuthToken) : null;
 }
+
+/** Leaves a seeded member's session in storage, as a previous run of the app would, for cold starts. */
+export async function storeMemberSession(email = 'member@korbex.test'): Promise<{ token: AuthToken; user: User }> {
+  const seedUser = testGateway().db.users.find((candidate) => candidate.email === email);
+  if (!seedUser) throw new Error(`No seeded member ${email}`);
+  const token = testGateway().sessions.signIn(seedUser);
+  const { password: _password, ...user } = seedUser;
+  await appStorage.setItem(DATA_KEYS.TOKEN_DATA, JSON.stringify(token));
+  await appStorage.setItem(DATA_KEYS.USER_DATA, JSON.stringify(user));
+  return { token, user };
+}

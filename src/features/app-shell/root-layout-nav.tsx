@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from '@/core/api';
 import { AuthProvider } from '@/core/auth';
+import { AutoQuickCheckinProvider, QuickCheckinProvider } from '@/features/checkin';
 import { GrowlMessageProvider } from '@/kit/growl';
 import { Theme, ThemeProviderValueLight, useColorSchemeName } from '@/kit/theme';
 
@@ -22,21 +23,31 @@ export function RootLayoutNav() {
             <BottomSheetModalProvider>
               <PortalProvider>
                 <AuthProvider>
-                  <ThemeProvider value={ThemeProviderValueLight}>
-                    <Stack
-                      screenOptions={{
-                        headerShown: false,
-                        contentStyle: { backgroundColor: Theme[scheme].mainBackground },
-                      }}
+                  <QuickCheckinProvider>
+                    <AutoQuickCheckinProvider
+                      enabled
+                      checkInterval={300000}
+                      minDistanceThreshold={100}
+                      autoShowModal
+                      modalCooldownMs={600000}
                     >
-                      <Stack.Screen name="(auth)" />
-                      <Stack.Screen name="(public)/login" />
-                      <Stack.Screen
-                        name="(public)/forgot-password"
-                        options={{ presentation: 'modal', headerShown: true, headerShadowVisible: false, title: '' }}
-                      />
-                    </Stack>
-                  </ThemeProvider>
+                      <ThemeProvider value={ThemeProviderValueLight}>
+                        <Stack
+                          screenOptions={{
+                            headerShown: false,
+                            contentStyle: { backgroundColor: Theme[scheme].mainBackground },
+                          }}
+                        >
+                          <Stack.Screen name="(auth)" />
+                          <Stack.Screen name="(public)/login" />
+                          <Stack.Screen
+                            name="(public)/forgot-password"
+                            options={{ presentation: 'modal', headerShown: true, headerShadowVisible: false, title: '' }}
+                          />
+                        </Stack>
+                      </ThemeProvider>
+                    </AutoQuickCheckinProvider>
+                  </QuickCheckinProvider>
                 </AuthProvider>
               </PortalProvider>
             </BottomSheetModalProvider>

@@ -13,6 +13,7 @@ import { useCheckinStore } from '@/core/stores/checkin-store';
 import { useHouseTrainerStore } from '@/core/stores/house-trainer-store';
 import { useSessionStore } from '@/core/stores/session-store';
 import { GrowlMessageProvider } from '@/kit/growl';
+import { storeMemberSession } from '@test/utils/member-session';
 import { renderApp } from '@test/utils/render-app';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
@@ -31,9 +32,9 @@ async function storeSession() {
 }
 
 async function signedInApp() {
-  await storeSession();
+  const { user } = await storeMemberSession();
   const app = renderApp('/');
-  await waitFor(() => expect(useSessionStore.getState().user).toEqual(member));
+  await waitFor(() => expect(useSessionStore.getState().user).toEqual(user));
   return app;
 }
 

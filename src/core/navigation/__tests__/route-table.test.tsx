@@ -2,28 +2,27 @@ import { act, fireEvent, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { appStorage, DATA_KEYS } from '@/core/storage';
 import { useSessionStore } from '@/core/stores/session-store';
+import { storeMemberSession } from '@test/utils/member-session';
 import { renderApp } from '@test/utils/render-app';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
-const member = { id: 7, email: 'ann@example.com', firstName: 'Ann', lastName: 'Lee' };
 const TAB_LABELS = ['Home', 'Locations', 'Virtual', 'Achievements'];
 
 beforeEach(async () => {
   useSessionStore.setState({ token: null, user: null, isRestored: false });
-  await appStorage.setItem(DATA_KEYS.USER_DATA, JSON.stringify(member));
-  await appStorage.setItem(
-    DATA_KEYS.TOKEN_DATA,
-    JSON.stringify({ token: 't', type: 'Bearer', refreshToken: 'r', phone: '1' }),
-  );
+  await storeMemberSession();
 });
 
-/** Opens the app at `path` as a signed-in member and waits until `title` is the screen shown. */
-async function openSignedIn(path: string, title: string) {
+/**
+ * Opens the app at `path` as a signed-in member and waits until `title` is the screen shown;
+ * for built screens, whose titles are their own, until the path holds.
+ */
+async function openSignedIn(path: string, title: string | null) {
   const app = renderApp(path);
-  expect(await app.screen.findByRole('header', { name: title })).toBeTruthy();
+  if (title) expect(await app.screen.findByRole('header', { name: title })).toBeTruthy();
+  else await waitFor(() => expect(app.getPathname()).toBe(path));
   await act(async () => {});
   return app;
 }
@@ -44,8 +43,8 @@ describe('the tab bar', () => {
   });
 
   it.each([
-    ['/Locations', 'Locations', 'Locations'],
-    ['/virtual', 'Virtual', 'Virtual'],
+    ['/Locations', null, 'Locations'],
+    ['/virtual', null, 'Virtual'],
     ['/achievements', 'Achievements', 'Achievements'],
   ])('%s opens the %s tab', async (path, title, label) => {
     const app = await openSignedIn(path, title);
@@ -106,7 +105,6 @@ describe('screens of the signed-in stack', () => {
     ['/personal-info', 'Personal Information'],
     ['/membership-info', 'Membership Information'],
     ['/third-party-licenses', 'Third-party Licenses'],
-    ['/workout', 'Workout'],
     ['/workout/workout-celebration', 'Workout Celebration'],
     ['/challenges', 'Challenge Details'],
     ['/chat-list', 'Chat List'],

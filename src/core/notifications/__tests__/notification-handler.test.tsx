@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 import { act, waitFor } from 'expo-router/testing-library';
-import * as SecureStore from 'expo-secure-store';
 
 import { useBadgeStore } from '@/core/stores/badge-store';
 import { useSessionStore } from '@/core/stores/session-store';
+import { storeMemberSession } from '@test/utils/member-session';
 import { renderApp } from '@test/utils/render-app';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
@@ -18,10 +18,7 @@ const tap = async (data: unknown) => {
   });
 };
 
-async function signedIn() {
-  await AsyncStorage.setItem('user-data', JSON.stringify({ id: 7, email: 'ann@example.com' }));
-  await SecureStore.setItemAsync('token-data', JSON.stringify({ token: 't', type: 'Bearer', refreshToken: 'r', phone: '' }));
-}
+const signedIn = () => storeMemberSession();
 
 beforeEach(() => {
   useSessionStore.setState({ token: null, user: null, isRestored: false });

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import * as ExpoFont from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { act, fireEvent, waitFor } from 'expo-router/testing-library';
 import * as crashlytics from '@react-native-firebase/crashlytics';
 
 import { useSessionStore } from '@/core/stores/session-store';
+import { storeMemberSession } from '@test/utils/member-session';
 import { renderApp } from '@test/utils/render-app';
 
 // The font loader is a device service: tests decide when the faces are in.
@@ -19,7 +18,6 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 
-const member = { id: 7, email: 'ann@example.com', firstName: 'Ann', lastName: 'Lee' };
 
 beforeEach(() => {
   useSessionStore.setState({ token: null, user: null, isRestored: false });
@@ -42,16 +40,12 @@ it('opens the login screen on a first start with nothing stored', async () => {
 });
 
 it('resumes a stored session on the signed-in screen it opened on', async () => {
-  await AsyncStorage.setItem('user-data', JSON.stringify(member));
-  await SecureStore.setItemAsync(
-    'token-data',
-    JSON.stringify({ token: 't', type: 'Bearer', refreshToken: 'r', phone: '1' }),
-  );
+  const { user } = await storeMemberSession();
   const { getPathname, screen } = renderApp('/');
   expect((await screen.findAllByText('Home')).length).toBeGreaterThan(0);
   await act(async () => {});
   expect(getPathname()).toBe('/');
-  expect(crashlytics.setUserId).toHaveBeenCalledWith(expect.anything(), '7');
+  expect(crashlytics.setUserId).toHaveBeenCalledWith(expect.anything(), String(user.id));
 });
 
 it('shows the not-found screen for a path without a route', async () => {
