@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { field, shown } from './support/shown';
+import { useWebApp } from './support/web-app';
+
+const REPUBLIC_SQUARE = { latitude: 30.267897, longitude: -97.746969 };
+const SCHEDULE_ID = 699;
+
+/** "HH:MM" of an instant on the wall clock of a zone. */
+function wallClock(instant: number, timeZone: string): string {
+  return new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(instant);
+}
+
+describe('outdoor workout check-in', () => {
+  const app = useWebApp();
+
+  it('opens a workout from the map, checks in at its place and lands on the celebration', async () => {
+    const { page, server } = app;
+    // A daily schedule at Republic Square that starts a few minutes from now, so its window is open.
+    const square = server.gateway.db.addresses.find((place) => place.address.id === 402)!;
+    square.schedules.push({
+      id: SCHEDULE_ID,
+      description: 'Right-now boot camp',
+      daysOfTheWeek: 'SUNDAY,MONDAY,TUESDAY,WEDNESDAY,THURSDAY,FRIDAY,SATURDAY',
+      startTime: wallClock(Date.now() + 5 * 60 * 1000, 'America/Chicago'),
+      timeZone: 'America/Chicago',
+      trainer: { id: 503, firstName: 'Priya', lastName: 'Nair', photo: '' },
+    });
+    const context = page.context();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(REPUBLIC_SQUARE);
+
+    const demo = server.gateway.db.users[0];
+    await page.goto('/login');
+    await field(page, 'Email Address').fill(demo.email);
+    await field(page, 'Password').fill(demo.password);
+    await shown(page, 'LOG IN').click();
+    await page.waitForURL((url) => url.pathname === '/');
+
+    await page.getByRole('tab', { name: 'Locations' }).click();
+    await shown(page, 'SHOW LOCATIONS').click();
+    await page.getByTestId(`workout-item-${SCHEDULE_ID}`).filter({ visible: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/workout');
+    await shown(page, 'Republic Square').waitFor();
+    await shown(page, 'Trainer').waitFor();
+    await app.screenshot('workout-screen');
+
+    // The click waits until the button is enabled, that is once the server has agreed.
+    await page.getByRole('button', { name: 'CHECK IN', exact: true }).filter({ visible: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/workout/workout-celebration');
+
+    const [checkin] = server.gateway.requests.find('POST', 'engagement/v1/checkins');
+    assert.equal((checkin.body as { userId: number }).userId, demo.id);
+    assert.equal((checkin.body as { type: string }).type, 'OUTDOOR');
+    const refreshes = server.gateway.requests.find('GET', 'engagement/v1/checkins');
+    const entries = server.gateway.requests.entries;
+    assert.ok(entries.indexOf(refreshes.at(-1)!) > entries.indexOf(checkin), 'the check-in list is fetched again after the check-in');
+  });
+});
