@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as crashlytics from '@react-native-firebase/crashlytics';
 import * as Notifications from 'expo-notifications';
-import { act, renderHook, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderHook, renderRouter, waitFor } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { PropsWithChildren } from 'react';
 
@@ -86,12 +87,14 @@ it('clears everything even when storage and the badge fail', async () => {
   await storeSession();
   useSessionStore.setState({ token, user: member });
   jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk'));
-  const secureDelete = jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValue(new Error('keystore'));
+  const secureDelete = SecureStore.deleteItemAsync as jest.Mock;
+  const workingDelete = secureDelete.getMockImplementation();
+  secureDelete.mockRejectedValue(new Error('keystore'));
   (Notifications.setBadgeCountAsync as jest.Mock).mockRejectedValueOnce(new Error('launcher'));
   const logout = renderLogout();
 
   await act(() => logout.current());
-  secureDelete.mockRestore();
+  secureDelete.mockImplementation(workingDelete);
 
   expect(await AsyncStorage.getItem('checkin-data')).toBeNull();
   expect(useSessionStore.getState()).toMatchObject({ token: null, user: null });
@@ -114,4 +117,31 @@ it('gives the default value outside the provider without raising', async () => {
   expect(result.current.isLoginLoading).toBe(false);
   await expect(result.current.login('a@b.co', 'x')).resolves.toBe(false);
   await expect(result.current.logout()).resolves.toBeUndefined();
+});
+
+describe('sign-out through the auth context', () => {
+  function SignOutProbe() {
+    const { logout } = useAuth();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => void logout()}>
+        <Text>Sign out</Text>
+      </Pressable>
+    );
+  }
+
+  it('signs the member out from a signed-in screen and ends on the login screen with nothing left', async () => {
+    await storeMemberSession();
+    const app = renderRouter(
+      { appDir: './src/app', overrides: { '(auth)/sign-out-probe': SignOutProbe } },
+      { initialUrl: '/sign-out-probe' },
+    );
+    await waitFor(() => expect(useSessionStore.getState().user).not.toBeNull());
+    fireEvent.press(await app.findByText('Sign out'));
+
+    await waitFor(() => expect(useSessionStore.getState().user).toBeNull());
+    await waitFor(() => expect(app.getPathname()).toBe('/login'));
+    expect(await SecureStore.getItemAsync('token-data')).toBeNull();
+    expect(await AsyncStorage.getItem('user-data')).toBeNull();
+    expect(useSessionStore.getState()).toMatchObject({ token: null, user: null });
+  });
 });
