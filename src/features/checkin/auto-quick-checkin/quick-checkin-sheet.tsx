@@ -1,4 +1,9 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { QuickCheckinModal } from '../quick-checkin-modal';
@@ -16,8 +21,20 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   />
 );
 
-/** The one quick check-in sheet of the app; it shows whatever the quick check-in holds. */
+/**
+ * The one quick check-in sheet of the app; it shows whatever the quick check-in holds. It
+ * brings its own modal host: a modal sheet is drawn through the nearest portal provider, and
+ * the app's own portal provider sits inside the app's sheet host, where no sheet would appear.
+ */
 export function QuickCheckinSheet() {
+  return (
+    <BottomSheetModalProvider>
+      <QuickCheckinSheetModal />
+    </BottomSheetModalProvider>
+  );
+}
+
+function QuickCheckinSheetModal() {
   const {
     isModalVisible,
     nearbyWorkouts,
@@ -32,9 +49,16 @@ export function QuickCheckinSheet() {
   const hasWorkouts = nearbyWorkouts.length > 0;
   const snapPoints = useMemo(() => (hasWorkouts ? ['50%', '80%'] : ['25%']), [hasWorkouts]);
 
+  // Dismissing a sheet that was never presented leaves it unable to present later.
+  const presented = useRef(false);
   useEffect(() => {
-    if (isModalVisible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (isModalVisible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [isModalVisible]);
 
   return (

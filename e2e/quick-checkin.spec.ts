@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { field, shown } from './support/shown';
+import { useWebApp } from './support/web-app';
+
+// The great lawn of the seed: its pop-up workout starts ten minutes after the server started.
+const ZILKER = { latitude: 30.266962, longitude: -97.772859 };
+const LAWN_POP_UP = 8101;
+
+describe('quick check-in', () => {
+  const app = useWebApp();
+
+  it('opens by itself at a workout place after sign-in, lists the eligible workout and checks in', async () => {
+    const { page, server } = app;
+    const context = page.context();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(ZILKER);
+
+    const demo = server.gateway.db.users[0];
+    await page.goto('/login');
+    await field(page, 'Email Address').fill(demo.email);
+    await field(page, 'Password').fill(demo.password);
+    await shown(page, 'LOG IN').click();
+    await page.waitForURL((url) => url.pathname === '/');
+
+    await shown(page, 'Quick Check-In').waitFor();
+    await shown(page, 'Select a workout to check in:').waitFor();
+    await shown(page, 'Dana Brooks').waitFor();
+    await shown(page, 'Zilker Park Great Lawn').waitFor();
+    await app.screenshot('quick-checkin-sheet');
+
+    const [nearby] = server.gateway.requests.find('GET', 'library/v1/workouts/upcoming/nearby');
+    assert.equal(
+      nearby.url.slice(nearby.url.indexOf('?')),
+      '?latitude=30.266962&longitude=-97.772859&radius=500&type=OUTDOOR&minutesBeforeStart=30&minutesAfterEnd=60',
+    );
+
+    await page.getByRole('button', { name: 'CHECK IN', exact: true }).filter({ visible: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/workout/workout-celebration');
+
+    const checkins = server.gateway.requests.find('POST', 'engagement/v1/checkins');
+    assert.deepEqual(
+      checkins.map((request) => request.body),
+      [{ workoutId: LAWN_POP_UP, userId: demo.id, type: 'OUTDOOR' }],
+    );
+  });
+});
