@@ -89,6 +89,16 @@ describe('location tracking in the app', () => {
     },
   );
 
+  it('ends with the provider that started it', async () => {
+    const { unmount } = await signedInAtTheLawn({ autoShowModal: false });
+    await elapse(1000);
+    unmount();
+    expect(getLocationTrackingStatus().isTracking).toBe(false);
+    const samples = currentPosition.mock.calls.length;
+    await elapse(3 * FIVE_MINUTES);
+    expect(currentPosition.mock.calls.length).toBe(samples);
+  });
+
   it('with enabled false nothing is tracked at all', async () => {
     await signedInAtTheLawn({ enabled: false });
     await elapse(3 * FIVE_MINUTES);

@@ -123,6 +123,19 @@ export function useLocationTracking({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signedIn, autoStart, appState]);
 
+  // A holder that starts tracking by itself also ends it when it goes, so nothing samples on
+  // with nobody left to stop it at sign-out or in the background.
+  const ownsTracking = useRef(autoStart);
+  useEffect(() => {
+    ownsTracking.current = autoStart;
+  });
+  useEffect(
+    () => () => {
+      if (ownsTracking.current) stopLocationTracking();
+    },
+    [],
+  );
+
   useEffect(() => {
     const poll = setInterval(copyStatus, STATUS_POLL_MS);
     return () => clearInterval(poll);
