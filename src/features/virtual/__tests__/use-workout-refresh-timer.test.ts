@@ -22,7 +22,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const renderTimer = (url: string) =>
-  renderHook(({ currentUrl }) => useWorkoutRefreshTimer(currentUrl, onRefresh), { initialProps: { currentUrl: url } });
+  renderHook(({ currentUrl }: { currentUrl: string }) => useWorkoutRefreshTimer(currentUrl, onRefresh), {
+    initialProps: { currentUrl: url },
+  });
 const minutes = (count: number) => act(() => jest.advanceTimersByTime(count * MINUTE));
 const appState = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
 

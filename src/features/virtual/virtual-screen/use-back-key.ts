@@ -13,7 +13,15 @@ export function useBackKey(onBackKey: () => boolean) {
     latestHandler.current = onBackKey;
   });
   useHolderFocusEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latestHandler.current());
-    return () => subscription.remove();
+    // The newest listener is asked first. The navigator adds its own after the screens of
+    // its first drawing, so this one waits a turn to come after it.
+    let subscription: { remove(): void } | undefined;
+    const pending = setTimeout(() => {
+      subscription = BackHandler.addEventListener('hardwareBackPress', () => latestHandler.current());
+    }, 0);
+    return () => {
+      clearTimeout(pending);
+      subscription?.remove();
+    };
   });
 }
