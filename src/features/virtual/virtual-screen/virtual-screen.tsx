@@ -55,7 +55,7 @@ export function VirtualScreen() {
   }, [link, page.canGoBack, router]);
 
   const onHeaderBack = useCallback(() => {
-    if (!stepBack()) navigation.goBack();
+    if (!stepBack() && navigation.canGoBack()) navigation.goBack();
   }, [stepBack, navigation]);
 
   useVirtualHeader(Boolean(link), onHeaderBack);
