@@ -20,8 +20,10 @@ export function RootLayoutNav() {
       <GrowlMessageProvider>
         <QueryProvider>
           <SafeAreaProvider>
-            <BottomSheetModalProvider>
-              <PortalProvider>
+            {/* Sheets are drawn through the nearest portal host, so the portal provider wraps the
+                sheet host rather than sitting inside it, where no modal sheet would appear. */}
+            <PortalProvider>
+              <BottomSheetModalProvider>
                 <AuthProvider>
                   <QuickCheckinProvider>
                     <AutoQuickCheckinProvider
@@ -49,8 +51,8 @@ export function RootLayoutNav() {
                     </AutoQuickCheckinProvider>
                   </QuickCheckinProvider>
                 </AuthProvider>
-              </PortalProvider>
-            </BottomSheetModalProvider>
+              </BottomSheetModalProvider>
+            </PortalProvider>
           </SafeAreaProvider>
         </QueryProvider>
       </GrowlMessageProvider>

@@ -1,7 +1,6 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetModalProvider,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef } from 'react';
@@ -21,20 +20,8 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   />
 );
 
-/**
- * The one quick check-in sheet of the app; it shows whatever the quick check-in holds. It
- * brings its own modal host: a modal sheet is drawn through the nearest portal provider, and
- * the app's own portal provider sits inside the app's sheet host, where no sheet would appear.
- */
+/** The one quick check-in sheet of the app; it shows whatever the quick check-in holds. */
 export function QuickCheckinSheet() {
-  return (
-    <BottomSheetModalProvider>
-      <QuickCheckinSheetModal />
-    </BottomSheetModalProvider>
-  );
-}
-
-function QuickCheckinSheetModal() {
   const {
     isModalVisible,
     nearbyWorkouts,
