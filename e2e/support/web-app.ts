@@ -30,11 +30,16 @@ function buildSettings(): { webDir: string; port: number } {
   return { webDir, port };
 }
 
+export interface WebAppOptions {
+  /** A position the browser reports, with the geolocation permission granted. */
+  geolocation?: { latitude: number; longitude: number };
+}
+
 /**
  * Serves the exported web app and its gateway from one origin, on the port that the build
  * talks to, and opens it in Chromium. Call once at the top of a spec file.
  */
-export function useWebApp(): WebApp {
+export function useWebApp(options: WebAppOptions = {}): WebApp {
   let server: DevServer | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -53,7 +58,11 @@ export function useWebApp(): WebApp {
 
   beforeEach(async () => {
     server!.gateway.reset();
-    context = await browser!.newContext({ baseURL: server!.url, viewport: { width: 412, height: 915 } });
+    context = await browser!.newContext({
+      baseURL: server!.url,
+      viewport: { width: 412, height: 915 },
+      ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+    });
     // Only this machine's server is reachable: anything the app asks of the outside fails
     // at once, as offline, instead of leaving the machine.
     const origin = new URL(server!.url).origin;

@@ -18,9 +18,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
   class BottomSheetModal extends React.Component<MockSheetProps, { index: number }> {
     state = { index: -1 };
+    // Read synchronously, as the library's own status is, so a close inside `onChange` is a no-op.
+    private index = -1;
 
     private moveTo(index: number) {
-      if (index === this.state.index) return;
+      if (index === this.index) return;
+      this.index = index;
       this.setState({ index });
       this.props.onChange?.(index, 0, 0);
       if (index === -1) this.props.onDismiss?.();
@@ -31,15 +34,15 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }
 
     snapToIndex(index: number) {
-      if (this.state.index !== -1) this.moveTo(index);
+      if (this.index !== -1) this.moveTo(index);
     }
 
     expand() {
-      if (this.state.index !== -1) this.moveTo((this.props.snapPoints?.length ?? 1) - 1);
+      if (this.index !== -1) this.moveTo((this.props.snapPoints?.length ?? 1) - 1);
     }
 
     collapse() {
-      if (this.state.index !== -1) this.moveTo(0);
+      if (this.index !== -1) this.moveTo(0);
     }
 
     close() {

@@ -3,7 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import L, { type LatLngBoundsExpression, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { CircleMarker, MapContainer, Marker, useMap, useMapEvents } from 'react-leaflet';
 
 import type { MapMarkerProps, MapViewProps, Region } from './map-view-types';
@@ -122,15 +122,21 @@ export function MapMarker({ coordinate, onPress, zIndex = 0, testID, children }:
     () => [coordinate.latitude, coordinate.longitude],
     [coordinate.latitude, coordinate.longitude],
   );
-  const eventHandlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
   // The marker's element exists once Leaflet has added it, which happens in the child's effect.
   useEffect(() => {
     setElement(marker.current?.getElement() ?? null);
   }, []);
 
   return (
-    <Marker ref={marker} position={position} icon={icon} zIndexOffset={zIndex * 1000} eventHandlers={eventHandlers}>
-      {element && createPortal(<View testID={testID}>{children}</View>, element)}
+    <Marker ref={marker} position={position} icon={icon} zIndexOffset={zIndex * 1000}>
+      {element &&
+        createPortal(
+          // The press is taken by the drawing itself: Leaflet's own click does not pass the app's touch handling.
+          <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+            {children}
+          </Pressable>,
+          element,
+        )}
     </Marker>
   );
 }
