@@ -176,66 +176,6 @@ describe('filters', () => {
   });
 });
 
-describe('search', () => {
-  it('loads around the first geocoding hit of the typed city', async () => {
-    jest.mocked(Location.geocodeAsync).mockResolvedValue([{ latitude: 30.5083, longitude: -97.6789 }] as never);
-    await openMap();
-    const field = screen.getByPlaceholderText('Search by city');
-    fireEvent.changeText(field, 'Round Rock');
-    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'Round Rock' } });
-    await waitFor(() => expect(placeRequests()).toHaveLength(2));
-    expect(Location.geocodeAsync).toHaveBeenCalledWith('Round Rock');
-    expect(lastPlaceQuery()).toMatchObject({ latitude: '30.5083', longitude: '-97.6789' });
-    expect(field.props.value).toBe('Round Rock');
-  });
-
-  it('changes nothing and shows no toast when the city is not found', async () => {
-    await openMap();
-    const field = screen.getByPlaceholderText('Search by city');
-    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'Atlantis' } });
-    await act(async () => {});
-    expect(placeRequests()).toHaveLength(1);
-    expect(screen.queryByText('Error')).toBeNull();
-  });
-});
-
-describe('the location prompt', () => {
-  const refuseForGood = () => {
-    const refused = { status: 'denied', granted: false, canAskAgain: false } as never;
-    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(refused);
-    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(refused);
-  };
-
-  it('asks for the location settings when the member presses my location with the permission refused for good', async () => {
-    refuseForGood();
-    await openMap();
-    fireEvent.press(screen.getByTestId('my-location-button'));
-    expect(await screen.findByText('Your location is not available')).toBeTruthy();
-    expect(
-      screen.getByText('If you want to enjoy all of our features tap Settings > Location while using the app.'),
-    ).toBeTruthy();
-    expect(screen.getByText('Settings')).toBeTruthy();
-  });
-
-  it('drops the first load after "Not now" and runs the second', async () => {
-    refuseForGood();
-    await openMap();
-    fireEvent.press(screen.getByTestId('my-location-button'));
-    await screen.findByText('Not now');
-    press('Not now');
-    await waitFor(() => expect(screen.queryByText('Your location is not available')).toBeNull());
-
-    press('DAY');
-    press('M');
-    press('Show Workouts');
-    await act(async () => {});
-    expect(placeRequests()).toHaveLength(1);
-    press('Show Workouts');
-    await waitFor(() => expect(placeRequests()).toHaveLength(2));
-  });
-});
-
-// Last in the file: it switches to fake timers halfway.
 describe('search this area', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -267,5 +207,28 @@ describe('search this area', () => {
     await waitFor(() => expect(placeRequests()).toHaveLength(2));
     expect(Number(lastPlaceQuery().latitude)).toBeCloseTo(regionNorthBy(4001).latitude, 10);
     await waitFor(() => expect(screen.queryByText('Search this Area')).toBeNull());
+  });
+});
+
+describe('search', () => {
+  it('loads around the first geocoding hit of the typed city', async () => {
+    jest.mocked(Location.geocodeAsync).mockResolvedValue([{ latitude: 30.5083, longitude: -97.6789 }] as never);
+    await openMap();
+    const field = screen.getByPlaceholderText('Search by city');
+    fireEvent.changeText(field, 'Round Rock');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'Round Rock' } });
+    await waitFor(() => expect(placeRequests()).toHaveLength(2));
+    expect(Location.geocodeAsync).toHaveBeenCalledWith('Round Rock');
+    expect(lastPlaceQuery()).toMatchObject({ latitude: '30.5083', longitude: '-97.6789' });
+    expect(field.props.value).toBe('Round Rock');
+  });
+
+  it('changes nothing and shows no toast when the city is not found', async () => {
+    await openMap();
+    const field = screen.getByPlaceholderText('Search by city');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'Atlantis' } });
+    await act(async () => {});
+    expect(placeRequests()).toHaveLength(1);
+    expect(screen.queryByText('Error')).toBeNull();
   });
 });

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import * as Location from 'expo-location';
+
+import { testGateway } from '@dev/testing';
+import { useWorkoutsStore } from '@/core/stores/workouts-store';
+import { signInMember } from '@test/utils/member-session';
+import { renderApp } from '@test/utils/render-app';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+
+const PLACES = 'library/v1/addresses/nearby';
+const placeRequests = () => testGateway().requests.find('GET', PLACES);
+const lastPlaceQuery = () => placeRequests().at(-1)!.query;
+const ZILKER_PIN = 'workout-pin-cluster-30.266962,-97.772859';
+const REPUBLIC_PIN = 'workout-pin-cluster-30.267897,-97.746969';
+
+async function openMap() {
+  await signInMember();
+  const app = renderApp('/Locations');
+  await waitFor(() => expect(placeRequests()).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('map-loading')).toBeNull());
+  return app;
+}
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+async function confirmDays(...labels: string[]) {
+  press('DAY');
+  const requestsBefore = placeRequests().length;
+  for (const label of labels) press(label);
+  press('Show Workouts');
+  await waitFor(() => expect(placeRequests()).toHaveLength(requestsBefore + 1));
+  await waitFor(() => expect(screen.queryByTestId('map-loading')).toBeNull());
+}
+
+// The device fakes' own answers, put back before each test.
+const deviceDefaults = {
+  permission: jest.mocked(Location.getForegroundPermissionsAsync).getMockImplementation()!,
+  request: jest.mocked(Location.requestForegroundPermissionsAsync).getMockImplementation()!,
+  position: jest.mocked(Location.getCurrentPositionAsync).getMockImplementation()!,
+  geocode: jest.mocked(Location.geocodeAsync).getMockImplementation()!,
+};
+
+beforeEach(() => {
+  useWorkoutsStore.getState().reset();
+  jest.mocked(Location.getForegroundPermissionsAsync).mockImplementation(deviceDefaults.permission);
+  jest.mocked(Location.requestForegroundPermissionsAsync).mockImplementation(deviceDefaults.request);
+  jest.mocked(Location.getCurrentPositionAsync).mockImplementation(deviceDefaults.position);
+  jest.mocked(Location.geocodeAsync).mockImplementation(deviceDefaults.geocode);
+});
+
+describe('the location prompt', () => {
+  const refuseForGood = () => {
+    const refused = { status: 'denied', granted: false, canAskAgain: false } as never;
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(refused);
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(refused);
+  };
+
+  it('asks for the location settings when the member presses my location with the permission refused for good', async () => {
+    refuseForGood();
+    await openMap();
+    fireEvent.press(screen.getByTestId('my-location-button'));
+    expect(await screen.findByText('Your location is not available')).toBeTruthy();
+    expect(
+      screen.getByText('If you want to enjoy all of our features tap Settings > Location while using the app.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Settings')).toBeTruthy();
+  });
+
+  it('drops the first load after "Not now" and runs the second', async () => {
+    refuseForGood();
+    await openMap();
+    fireEvent.press(screen.getByTestId('my-location-button'));
+    await screen.findByText('Not now');
+    press('Not now');
+    await waitFor(() => expect(screen.queryByText('Your location is not available')).toBeNull());
+
+    press('DAY');
+    press('M');
+    press('Show Workouts');
+    await act(async () => {});
+    expect(placeRequests()).toHaveLength(1);
+    press('Show Workouts');
+    await waitFor(() => expect(placeRequests()).toHaveLength(2));
+  });
+});
