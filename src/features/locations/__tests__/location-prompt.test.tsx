@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
 
 import { testGateway } from '@dev/testing';
@@ -10,9 +10,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: ()
 
 const PLACES = 'library/v1/addresses/nearby';
 const placeRequests = () => testGateway().requests.find('GET', PLACES);
-const lastPlaceQuery = () => placeRequests().at(-1)!.query;
-const ZILKER_PIN = 'workout-pin-cluster-30.266962,-97.772859';
-const REPUBLIC_PIN = 'workout-pin-cluster-30.267897,-97.746969';
 
 async function openMap() {
   await signInMember();
@@ -23,15 +20,6 @@ async function openMap() {
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-
-async function confirmDays(...labels: string[]) {
-  press('DAY');
-  const requestsBefore = placeRequests().length;
-  for (const label of labels) press(label);
-  press('Show Workouts');
-  await waitFor(() => expect(placeRequests()).toHaveLength(requestsBefore + 1));
-  await waitFor(() => expect(screen.queryByTestId('map-loading')).toBeNull());
-}
 
 // The device fakes' own answers, put back before each test.
 const deviceDefaults = {
