@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { field, shown } from './support/shown';
+import { shown } from './support/shown';
+import { signInAsDemoMember } from './support/sign-in';
 import { useWebApp } from './support/web-app';
 
 // The browser stands at Republic Square, downtown Austin.
@@ -12,12 +13,7 @@ describe('locations map', () => {
 
   it('shows the pins around the member and opens a pin in the sheet with its workout rows', async () => {
     const { page, server } = app;
-    const demo = server.gateway.db.users[0];
-    await page.goto('/login');
-    await field(page, 'Email Address').fill(demo.email);
-    await field(page, 'Password').fill(demo.password);
-    await shown(page, 'LOG IN').click();
-    await page.waitForURL((url) => url.pathname === '/');
+    await signInAsDemoMember(page, server);
 
     await page.getByRole('tab', { name: 'Locations' }).click();
     const zilker = page.getByTestId('workout-pin-cluster-30.266962,-97.772859');

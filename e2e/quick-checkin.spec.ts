@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { field, shown } from './support/shown';
+import { shown } from './support/shown';
+import { signInAsDemoMember } from './support/sign-in';
 import { useWebApp } from './support/web-app';
 
 // The great lawn of the seed: its pop-up workout starts ten minutes after the server started.
@@ -17,12 +18,7 @@ describe('quick check-in', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(ZILKER);
 
-    const demo = server.gateway.db.users[0];
-    await page.goto('/login');
-    await field(page, 'Email Address').fill(demo.email);
-    await field(page, 'Password').fill(demo.password);
-    await shown(page, 'LOG IN').click();
-    await page.waitForURL((url) => url.pathname === '/');
+    const demo = await signInAsDemoMember(page, server);
 
     await shown(page, 'Quick Check-In').waitFor();
     await shown(page, 'Select a workout to check in:').waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { field, shown } from './support/shown';
+import { signInAsDemoMember } from './support/sign-in';
 import { useWebApp } from './support/web-app';
 
 describe('session', () => {
@@ -9,12 +10,7 @@ describe('session', () => {
 
   it('shows the four tabs in order, keeps the session over a reload and opens the profile over the tabs', async () => {
     const { page, server } = app;
-    const demo = server.gateway.db.users[0];
-    await page.goto('/login');
-    await field(page, 'Email Address').fill(demo.email);
-    await field(page, 'Password').fill(demo.password);
-    await shown(page, 'LOG IN').click();
-    await page.waitForURL((url) => url.pathname === '/');
+    await signInAsDemoMember(page, server);
 
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor();

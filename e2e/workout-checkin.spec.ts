@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { field, shown } from './support/shown';
+import { shown } from './support/shown';
+import { signInAsDemoMember } from './support/sign-in';
 import { useWebApp } from './support/web-app';
 
 const REPUBLIC_SQUARE = { latitude: 30.267897, longitude: -97.746969 };
@@ -31,12 +32,7 @@ describe('outdoor workout check-in', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(REPUBLIC_SQUARE);
 
-    const demo = server.gateway.db.users[0];
-    await page.goto('/login');
-    await field(page, 'Email Address').fill(demo.email);
-    await field(page, 'Password').fill(demo.password);
-    await shown(page, 'LOG IN').click();
-    await page.waitForURL((url) => url.pathname === '/');
+    const demo = await signInAsDemoMember(page, server);
 
     await page.getByRole('tab', { name: 'Locations' }).click();
     await shown(page, 'SHOW LOCATIONS').click();
