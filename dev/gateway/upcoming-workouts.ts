@@ -1,5 +1,5 @@
 import type { GatewayDb } from './db';
-import type { SeedWorkout } from './workout-seed';
+import { activeAddressOf, type SeedWorkout } from './workout-seed';
 
 /**
  * Workouts that start a number of minutes after the gateway was created, so that the
@@ -43,15 +43,7 @@ export function upcomingWorkoutsOf(db: GatewayDb): SeedWorkout[] {
       startTime: new Date(anchor + seed.startsInMinutes * MINUTE_MS).toISOString(),
       timezone: 'America/Chicago',
       duration: seed.durationInMinutes,
-      activeAddress: {
-        id: address.id,
-        name: address.name,
-        address1: address.address1,
-        city: address.city,
-        directions: address.directions,
-        latitude: address.latitude,
-        longitude: address.longitude,
-      },
+      activeAddress: activeAddressOf(address),
       alternativeAddressId: null,
       trainer: trainer
         ? { id: trainer.id, firstName: trainer.firstName, lastName: trainer.lastName, photo: trainer.photo }

@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 
 import type { GatewayDb } from './db';
 import { upcomingWorkoutsOf } from './upcoming-workouts';
-import type { SeedPlace, SeedSchedule, SeedWorkout } from './workout-seed';
+import { activeAddressOf, type SeedPlace, type SeedSchedule, type SeedWorkout } from './workout-seed';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const EPOCH_DAY = Date.UTC(2000, 0, 1);
@@ -45,15 +45,7 @@ function occurrence(place: SeedPlace, schedule: SeedSchedule, dayNumber: number)
     startTime: new Date(startOf(schedule, dayNumber)).toISOString(),
     timezone: schedule.timeZone,
     duration: schedule.durationInMinutes ?? DEFAULT_DURATION_MINUTES,
-    activeAddress: {
-      id: address.id,
-      name: address.name,
-      address1: address.address1,
-      city: address.city,
-      directions: address.directions,
-      latitude: address.latitude,
-      longitude: address.longitude,
-    },
+    activeAddress: activeAddressOf(address),
     alternativeAddressId: null,
     trainer: schedule.trainer,
   };

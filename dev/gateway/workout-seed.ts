@@ -56,3 +56,9 @@ declare module './db' {
     trainers: SeedTrainer[];
   }
 }
+
+/** The place a dated workout meets at, as the gateway writes it into the workout. */
+export function activeAddressOf(address: SeedAddress) {
+  const { id, name, address1, city, directions, latitude, longitude } = address;
+  return { id, name, address1, city, directions, latitude, longitude };
+}

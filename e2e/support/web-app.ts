@@ -84,7 +84,7 @@ export function useWebApp(options: WebAppOptions = {}): WebApp {
       return page;
     },
     get server() {
-      if (!server) throw new Error('The server runs only inside the spec file’s tests.');
+      if (!server) throw new Error('The server runs only inside the tests of the file that uses it.');
       return server;
     },
     async screenshot(name) {
