@@ -11,3 +11,16 @@ jest.mock('expo-location', () => ({
   watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),
   geocodeAsync: jest.fn(async () => []),
 }));
+
+// A test that changes an answer changes it for itself only: every fake answers as above again.
+const defaultAnswers = (() => {
+  const Location = jest.requireMock('expo-location') as Record<string, jest.Mock | unknown>;
+  return Object.entries(Location)
+    .filter((entry): entry is [string, jest.Mock] => jest.isMockFunction(entry[1]))
+    .map(([name, fake]) => [name, fake.getMockImplementation()] as const);
+})();
+
+beforeEach(() => {
+  const Location = jest.requireMock('expo-location') as Record<string, jest.Mock>;
+  for (const [name, answer] of defaultAnswers) Location[name].mockImplementation(answer);
+});

@@ -33,20 +33,8 @@ async function confirmDays(...labels: string[]) {
   await waitFor(() => expect(screen.queryByTestId('map-loading')).toBeNull());
 }
 
-// The device fakes' own answers, put back before each test.
-const deviceDefaults = {
-  permission: jest.mocked(Location.getForegroundPermissionsAsync).getMockImplementation()!,
-  request: jest.mocked(Location.requestForegroundPermissionsAsync).getMockImplementation()!,
-  position: jest.mocked(Location.getCurrentPositionAsync).getMockImplementation()!,
-  geocode: jest.mocked(Location.geocodeAsync).getMockImplementation()!,
-};
-
 beforeEach(() => {
   useWorkoutsStore.getState().reset();
-  jest.mocked(Location.getForegroundPermissionsAsync).mockImplementation(deviceDefaults.permission);
-  jest.mocked(Location.requestForegroundPermissionsAsync).mockImplementation(deviceDefaults.request);
-  jest.mocked(Location.getCurrentPositionAsync).mockImplementation(deviceDefaults.position);
-  jest.mocked(Location.geocodeAsync).mockImplementation(deviceDefaults.geocode);
 });
 
 describe('first load', () => {
