@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { API_URL } from '@/core/env';
 import { logger } from '@/core/services/logger';
 import { appStorage, DATA_KEYS } from '@/core/storage';
@@ -24,6 +26,12 @@ export type FetchClientOptions = {
   multipart?: boolean;
   /** Set over the defaults; a header of the same name replaces the default. */
   headers?: Record<string, string>;
+  /**
+   * The shape the reply's readers rely on. A successful reply that does not match fails
+   * as "Request failed" with the reply's status; a matching reply is returned as it came,
+   * fields outside the shape included.
+   */
+  reply?: z.ZodMiniType;
 };
 
 type RequestSettings = {
@@ -93,7 +101,13 @@ async function handleResponse(
 ): Promise<unknown> {
   if (response.ok) {
     if (!(response.headers.get('content-type') ?? '').includes('application/json')) return true;
-    return fixGoogleStorageUrlsInObject(await response.json());
+    let body: unknown;
+    try {
+      body = await response.json();
+    } catch {
+      throw apiError(REQUEST_FAILED_MESSAGE, response.status);
+    }
+    return fixGoogleStorageUrlsInObject(body);
   }
 
   const body = fixGoogleStorageUrlsInObject(await readErrorBody(response));
@@ -169,7 +183,7 @@ async function replayWaiting(): Promise<void> {
  * with the transport's own error when nothing could be sent.
  */
 export async function fetchClient<T = unknown>(endpoint: string, options: FetchClientOptions = {}): Promise<T> {
-  const { method = 'GET', body, requiresAuth = true, multipart = false, headers: extra } = options;
+  const { method = 'GET', body, requiresAuth = true, multipart = false, headers: extra, reply } = options;
   let headers = await createHeaders(requiresAuth, multipart);
   for (const [name, value] of Object.entries(extra ?? {})) headers = setHeader(headers, name, value);
 
@@ -183,5 +197,10 @@ export async function fetchClient<T = unknown>(endpoint: string, options: FetchC
     logger.error(`fetchClient: Error during fetch for ${endpoint}:`, error);
     throw error;
   }
-  return (await handleResponse(response, endpoint, settings, true)) as T;
+  const result = await handleResponse(response, endpoint, settings, true);
+  if (reply && !z.safeParse(reply, result).success) {
+    logger.warn(`fetchClient: Reply of unexpected shape for ${endpoint}`);
+    throw apiError(REQUEST_FAILED_MESSAGE, response.status);
+  }
+  return result as T;
 }
