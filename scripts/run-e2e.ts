@@ -1,4 +1,5 @@
-// `npm run test:e2e`: builds the web app for a free port and runs the E2E specs against it.
+// `npm run test:e2e [name…]`: builds the web app for a free port and runs the E2E specs
+// against it; with names, only the spec files whose name contains one of them.
 import path from 'node:path';
 
 import { ensureChromium } from './lib/chromium';
@@ -13,7 +14,7 @@ async function main(): Promise<void> {
   const { passed, failed } = await withTempDir('korbex-e2e-web-', async (tmp) => {
     const webDir = path.join(tmp, 'web');
     const exported = await exportWeb({ outputDir: webDir, apiUrl: `http://127.0.0.1:${port}/`, appEnv: 'development' });
-    return exported.code === 0 ? runE2e({ webDir, port }) : { passed: 0, failed: 1 };
+    return exported.code === 0 ? runE2e({ webDir, port, only: process.argv.slice(2) }) : { passed: 0, failed: 1 };
   });
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
