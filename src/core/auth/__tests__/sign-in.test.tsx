@@ -146,4 +146,18 @@ describe('forgot-password screen', () => {
       email: 'ann@korbex.com',
     });
   });
+
+  it('sends one request for a double press', async () => {
+    testGateway().faults.add({ method: 'POST', path: 'auth/v1/passwords/resets', delayMs: 50 });
+    const { screen } = renderApp('/forgot-password');
+    fireEvent.changeText(await screen.findByPlaceholderText('Email Address'), 'ann@korbex.com');
+    const send = screen.getByRole('button', { name: 'Send Recovery Link' });
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+
+    expect(await screen.findByText('Recovery Link Sent!')).toBeTruthy();
+    expect(testGateway().requests.find('POST', 'auth/v1/passwords/resets')).toHaveLength(1);
+  });
 });
