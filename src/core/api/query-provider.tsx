@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { router } from 'expo-router';
-import { useContext, useEffect, useState, type PropsWithChildren } from 'react';
+import { router, usePathname } from 'expo-router';
+import { useContext, useEffect, useRef, useState, type PropsWithChildren } from 'react';
 
 import { logger } from '@/core/services/logger';
 import { useSessionStore } from '@/core/stores/session-store';
@@ -11,9 +11,16 @@ import { clearWhenIdle } from './clear-when-idle';
 import { createQueryClient } from './query-client';
 import { onSessionEnd } from './session-end';
 
+const LOGIN_PATH = '/login';
+
 /** The server-state cache of the whole app; it sits inside the growl provider. */
 export function QueryProvider({ children }: PropsWithChildren) {
   const { updateGrowlMessage } = useContext(GrowlMessageContext);
+  const pathname = usePathname();
+  const currentPath = useRef(pathname);
+  useEffect(() => {
+    currentPath.current = pathname;
+  }, [pathname]);
   // The growl's update operation keeps its identity, so the client made once stays valid.
   const [client] = useState(() =>
     createQueryClient((error) => {
@@ -22,7 +29,8 @@ export function QueryProvider({ children }: PropsWithChildren) {
       clearToken().catch((failure: unknown) => logger.error('Clearing the session token failed', failure));
       updateGrowlMessage({ title: 'Session Expired', children: 'Please log in again.', isVisible: true });
       setUser(null);
-      router.replace('/login');
+      // A login screen that already shows keeps what the member typed (a wrong password).
+      if (currentPath.current !== LOGIN_PATH) router.replace(LOGIN_PATH);
     }),
   );
 
