@@ -8,6 +8,7 @@ import { GrowlMessageContext } from '@/kit/growl';
 
 import { statusOf } from './api-error';
 import { clearWhenIdle } from './clear-when-idle';
+import { oncePerFailure } from './once-per-failure';
 import { createQueryClient } from './query-client';
 import { onSessionEnd } from './session-end';
 
@@ -22,17 +23,18 @@ export function QueryProvider({ children }: PropsWithChildren) {
     currentPath.current = pathname;
   }, [pathname]);
   // The growl's update operation keeps its identity, so the client made once stays valid.
-  const [client] = useState(() =>
-    createQueryClient((error) => {
-      if (statusOf(error) !== 401) return;
+  const [client] = useState(() => {
+    const isFirstSight = oncePerFailure();
+    return createQueryClient((error) => {
+      if (statusOf(error) !== 401 || !isFirstSight(error)) return;
       const { clearToken, setUser } = useSessionStore.getState();
       clearToken().catch((failure: unknown) => logger.error('Clearing the session token failed', failure));
       updateGrowlMessage({ title: 'Session Expired', children: 'Please log in again.', isVisible: true });
       setUser(null);
       // A login screen that already shows keeps what the member typed (a wrong password).
       if (currentPath.current !== LOGIN_PATH) router.replace(LOGIN_PATH);
-    }),
-  );
+    });
+  });
 
   useEffect(() => onSessionEnd(() => clearWhenIdle(client)), [client]);
 
