@@ -96,7 +96,7 @@ describe('unhandled rejections on Hermes', () => {
   type Tracking = { enable(options: object): void; disable(): void };
   type TrackedPromise = { reject(reason: unknown): { catch(onRejected: () => void): unknown } };
   const tracking = jest.requireActual<Tracking>('promise/setimmediate/rejection-tracking');
-  const TrackedPromise = jest.requireActual<TrackedPromise>('promise/setimmediate/es6-extensions');
+  const trackedPromise = jest.requireActual<TrackedPromise>('promise/setimmediate/es6-extensions');
 
   function hermesRuntime() {
     const addEventListener = jest.fn();
@@ -120,7 +120,7 @@ describe('unhandled rejections on Hermes', () => {
     const { runtime, addEventListener } = hermesRuntime();
     installGlobalErrorCapture(() => '42', runtime);
 
-    TrackedPromise.reject(reason);
+    trackedPromise.reject(reason);
     await jest.advanceTimersByTimeAsync(2000);
 
     expect(recorded().map((error) => error.message)).toEqual([message]);
@@ -132,7 +132,7 @@ describe('unhandled rejections on Hermes', () => {
   it('reports nothing for a rejection that is handled', async () => {
     installGlobalErrorCapture(() => '42', hermesRuntime().runtime);
 
-    TrackedPromise.reject(new Error('caught')).catch(() => {});
+    trackedPromise.reject(new Error('caught')).catch(() => {});
     await jest.advanceTimersByTimeAsync(2000);
 
     expect(recorded()).toEqual([]);
@@ -145,9 +145,9 @@ describe('unhandled rejections on Hermes', () => {
     });
     installGlobalErrorCapture(() => '', hermesRuntime().runtime);
 
-    TrackedPromise.reject(new Error('first'));
+    trackedPromise.reject(new Error('first'));
     await jest.advanceTimersByTimeAsync(2000);
-    TrackedPromise.reject(new Error('second'));
+    trackedPromise.reject(new Error('second'));
     await jest.advanceTimersByTimeAsync(2000);
 
     expect(log).toHaveBeenCalledWith('Error reporting unhandledrejection to Crashlytics:', new Error('service down'));
