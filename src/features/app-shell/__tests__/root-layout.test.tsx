@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoFont from 'expo-font';
+import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import { act, fireEvent, waitFor } from 'expo-router/testing-library';
 import * as crashlytics from '@react-native-firebase/crashlytics';
@@ -46,6 +48,24 @@ it('resumes a stored session on the signed-in screen it opened on', async () => 
   await act(async () => {});
   expect(getPathname()).toBe('/');
   expect(crashlytics.setUserId).toHaveBeenCalledWith(expect.anything(), String(user.id));
+});
+
+it.each([
+  ['a token without a user record (an unfinished sign-in)', null],
+  ['a "user-data" entry that is not a user record', '"hello"'],
+  ['a "user-data" entry that is a list', '[1001]'],
+])('lands on the login screen from a signed-in path with %s, and removes what it cannot use', async (_, userText) => {
+  await storeMemberSession();
+  if (userText === null) await AsyncStorage.removeItem('user-data');
+  else await AsyncStorage.setItem('user-data', userText);
+
+  const { getPathname, screen } = renderApp('/');
+
+  await waitFor(() => expect(getPathname()).toBe('/login'));
+  expect(await screen.findByText('Access your Korbex account')).toBeTruthy();
+  expect(useSessionStore.getState()).toMatchObject({ user: null, token: null });
+  expect(await SecureStore.getItemAsync('token-data')).toBeNull();
+  expect(await AsyncStorage.getItem('user-data')).toBeNull();
 });
 
 it('shows the not-found screen for a path without a route', async () => {
