@@ -1,5 +1,5 @@
 import { FILTER_OPERATORS, type FilterOperator, type QueryFilter, type QueryOrder, type QuerySpec, type StoredDocument } from '../query';
-import { isTimestampValue, type StoredData, type StoredValue } from '../values';
+import { isTimestampValue, type StoredValue } from '../values';
 import type { Transport } from './transport';
 
 /**
