@@ -28,7 +28,7 @@ export function ChatList() {
     if (rows.length === 0) return <EmptyState message="You currently don't have any conversations." />;
     return (
       <>
-        <View accessibilityRole="header">
+        <View accessible accessibilityRole="header">
           <Paragraph content="Messages" style={styles.title} />
         </View>
         <FlatList
