@@ -21,6 +21,7 @@ async function main(): Promise<void> {
       {
         EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'development',
         EXPO_PUBLIC_API_URL: `http://localhost:${port}/`,
+        LOCAL_FIRESTORE: '1',
       },
       { unattended: false },
     ),

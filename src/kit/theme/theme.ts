@@ -48,7 +48,7 @@ export const ThemeLight = {
     passwordEyeIcon: gray.textGray,
     errorMessage: '#D32F2F',
   },
-  separator: { color: gray.lighterGray },
+  separator: { color: gray.lighterGray, chatList: gray.lighterGray },
   twoThumbSlider: {
     inactiveColor: gray.lighterGray,
     activeColor: korbex.medium,
@@ -110,6 +110,23 @@ export const ThemeLight = {
     contrastBackground: gray.lightestGray,
     warning: { background: '#FFF4E5', border: '#F5A623', title: '#8A5300', text: '#5C3A00' },
   },
+  profile: { background: white },
+  chat: {
+    color: gray.textGray,
+    background: white,
+    sender: BaseColors.chat.sender,
+    receiver: gray.lightestGray,
+    senderMessageText: gray.blackish,
+    receiverMessageText: gray.blackish,
+    senderTimeStamp: gray.textGray,
+    receiverTimeStamp: gray.textGray,
+    inputText: gray.blackish,
+    placeholderTextColor: gray.mediumGray,
+    borderColor: gray.lightGray,
+    iconColor: korbex.medium,
+    iconDisabledColor: gray.lightGray,
+  },
+  chatIndicator: { text: white, background: korbex.medium, border: white },
 };
 
 export type ThemeTokens = typeof ThemeLight;
@@ -156,7 +173,7 @@ export const ThemeDark: ThemeTokens = {
     passwordEyeIcon: gray.lightGray,
     errorMessage: '#FF6B6B',
   },
-  separator: { color: gray.darkGray },
+  separator: { color: gray.darkGray, chatList: gray.darkGray },
   twoThumbSlider: {
     inactiveColor: gray.darkGray,
     activeColor: korbex.light,
@@ -218,6 +235,23 @@ export const ThemeDark: ThemeTokens = {
     contrastBackground: '#26262B',
     warning: { background: '#3D2A00', border: '#F5A623', title: '#FFD48A', text: '#FFE7BF' },
   },
+  profile: { background: gray.blackish },
+  chat: {
+    color: gray.lightGray,
+    background: gray.blackish,
+    sender: korbex.dark,
+    receiver: gray.darkGray,
+    senderMessageText: white,
+    receiverMessageText: white,
+    senderTimeStamp: gray.lighterGray,
+    receiverTimeStamp: gray.lightGray,
+    inputText: white,
+    placeholderTextColor: gray.mediumGray,
+    borderColor: gray.darkGray,
+    iconColor: korbex.light,
+    iconDisabledColor: gray.darkGray,
+  },
+  chatIndicator: { text: white, background: korbex.medium, border: gray.blackish },
 };
 
 export type ColorSchemeName = 'light' | 'dark';
