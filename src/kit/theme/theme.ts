@@ -110,6 +110,27 @@ export const ThemeLight = {
     contrastBackground: gray.lightestGray,
     warning: { background: '#FFF4E5', border: '#F5A623', title: '#8A5300', text: '#5C3A00' },
   },
+  // Celebrations and challenges.
+  workoutCelebration: { paragraphColor: gray.darkGray, iconFill: white, bannerBackground: korbex.lightest },
+  achievementCelebration: { paragraphColor: gray.darkGray, iconFill: white, bannerBackground: korbex.lightest },
+  carouselPagination: { dotColor: gray.lighterGray, activeDotColor: korbex.medium },
+  challengeCard: { backgroundColor: gray.blackish, textColor: white },
+  challengeCardRegistered: {
+    backgroundColor: white,
+    shadowColor: black,
+    challengeCompleted: { iconFill: white, iconBackground: korbex.medium },
+    challengeNotCompleted: { iconFill: gray.mediumGray, iconBackground: gray.lightestGray },
+  },
+  challengeDetails: {
+    backgroundColor: white,
+    imageBackgroundColor: gray.blackish,
+    challengeName: white,
+    detailListIconFill: korbex.medium,
+    challengeCompleted: { badgeFill: korbex.medium, trophyFill: korbex.medium },
+    challengeNotCompleted: { badgeFill: gray.lighterGray, trophyFill: gray.mediumGray },
+    fallbackIconShadow: black,
+    trophyBackground: white,
+  },
 };
 
 export type ThemeTokens = typeof ThemeLight;
@@ -217,6 +238,27 @@ export const ThemeDark: ThemeTokens = {
     contrastBorder: gray.darkGray,
     contrastBackground: '#26262B',
     warning: { background: '#3D2A00', border: '#F5A623', title: '#FFD48A', text: '#FFE7BF' },
+  },
+  // Celebrations and challenges.
+  workoutCelebration: { paragraphColor: gray.lighterGray, iconFill: white, bannerBackground: gray.darkGray },
+  achievementCelebration: { paragraphColor: gray.lighterGray, iconFill: white, bannerBackground: gray.darkGray },
+  carouselPagination: { dotColor: gray.darkGray, activeDotColor: korbex.light },
+  challengeCard: { backgroundColor: gray.darkGray, textColor: white },
+  challengeCardRegistered: {
+    backgroundColor: '#26262B',
+    shadowColor: black,
+    challengeCompleted: { iconFill: gray.blackish, iconBackground: korbex.light },
+    challengeNotCompleted: { iconFill: gray.mediumGray, iconBackground: gray.darkGray },
+  },
+  challengeDetails: {
+    backgroundColor: gray.blackish,
+    imageBackgroundColor: gray.darkGray,
+    challengeName: white,
+    detailListIconFill: korbex.light,
+    challengeCompleted: { badgeFill: korbex.light, trophyFill: korbex.light },
+    challengeNotCompleted: { badgeFill: gray.darkGray, trophyFill: gray.mediumGray },
+    fallbackIconShadow: black,
+    trophyBackground: gray.blackish,
   },
 };
 

@@ -1,0 +1,54 @@
+import { Image, View } from 'react-native';
+
+import { ChallengeCardRegistered } from '@/features/challenges';
+import { useStylesFromMemoizedTheme } from '@/kit/theme';
+import { Heading, Paragraph } from '@/kit/typography';
+
+import { CelebrationFrame } from '../celebration-frame';
+import { CELEBRATION_TYPE } from '../celebration-selection';
+import { CelebrationPicture } from './celebration-picture';
+import { useWorkoutCelebration } from './use-workout-celebration';
+import { useWorkoutCelebrationStyles } from './workout-celebration-styles';
+
+/** The celebration of the check-in just made. */
+export function WorkoutCelebration() {
+  const { lottieRef, modalRef, celebrationData, handleBackPress, handleSharePress } = useWorkoutCelebration();
+  const { colors, styles } = useStylesFromMemoizedTheme(useWorkoutCelebrationStyles);
+  const { type, image, sections, challenge } = celebrationData;
+
+  return (
+    <CelebrationFrame colors={colors} lottieRef={lottieRef} modalRef={modalRef} onClose={handleBackPress} onShare={handleSharePress}>
+      <View style={styles.pictureBox}>
+        <CelebrationPicture image={image} style={styles.picture} />
+      </View>
+      {sections.map((section, index) => (
+        <View key={`${index}-${section.title}`} style={styles.section}>
+          <Heading variation="h2" content={section.title} style={styles.centred} />
+          {section.content.map((text, line) => (
+            <Paragraph key={`${line}-${text}`} content={text} style={styles.centred} />
+          ))}
+        </View>
+      ))}
+      {type === CELEBRATION_TYPE.CHALLENGE &&
+        challenge &&
+        (challenge.status === 'completed' ? (
+          <Image
+            source={{ uri: challenge.badgeUrl }}
+            style={styles.completedBadge}
+            resizeMode="contain"
+            accessibilityLabel={challenge.name}
+            testID="completed-challenge-badge"
+          />
+        ) : (
+          <View style={styles.challengeCard}>
+            <ChallengeCardRegistered challenge={challenge} />
+          </View>
+        ))}
+    </CelebrationFrame>
+  );
+}
+
+/** The route screen of "/workout/workout-celebration". */
+export function WorkoutCelebrationScreen() {
+  return <WorkoutCelebration />;
+}
