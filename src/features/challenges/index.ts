@@ -16,3 +16,4 @@ export {
   useChallengesSection,
   type ChallengesListProps,
 } from './challenges-section';
+export { ChallengeDetails, ChallengeDetailsScreen, useChallengeDetails } from './challenge-details';
