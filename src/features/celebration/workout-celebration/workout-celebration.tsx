@@ -5,10 +5,33 @@ import { useStylesFromMemoizedTheme } from '@/kit/theme';
 import { Heading, Paragraph } from '@/kit/typography';
 
 import { CelebrationFrame } from '../celebration-frame';
-import { CELEBRATION_TYPE } from '../celebration-selection';
+import { CELEBRATION_TYPE, type CelebrationChallenge } from '../celebration-selection';
 import { CelebrationPicture } from './celebration-picture';
 import { useWorkoutCelebration } from './use-workout-celebration';
 import { useWorkoutCelebrationStyles } from './workout-celebration-styles';
+
+type ChallengeStyles = ReturnType<typeof useWorkoutCelebrationStyles>['styles'];
+
+/** A completed challenge shows its badge; one still running shows its card, which ignores presses. */
+function CelebratedChallenge({ challenge, styles }: { challenge: CelebrationChallenge; styles: ChallengeStyles }) {
+  if (challenge.status === 'inProgress') {
+    return (
+      <View style={styles.challengeCard}>
+        <ChallengeCardRegistered challenge={challenge} />
+      </View>
+    );
+  }
+  if (!challenge.badgeUrl) return null;
+  return (
+    <Image
+      source={{ uri: challenge.badgeUrl }}
+      style={styles.completedBadge}
+      resizeMode="contain"
+      accessibilityLabel={challenge.name}
+      testID="completed-challenge-badge"
+    />
+  );
+}
 
 /** The celebration of the check-in just made. */
 export function WorkoutCelebration() {
@@ -29,21 +52,7 @@ export function WorkoutCelebration() {
           ))}
         </View>
       ))}
-      {type === CELEBRATION_TYPE.CHALLENGE &&
-        challenge &&
-        (challenge.status === 'completed' ? (
-          <Image
-            source={{ uri: challenge.badgeUrl }}
-            style={styles.completedBadge}
-            resizeMode="contain"
-            accessibilityLabel={challenge.name}
-            testID="completed-challenge-badge"
-          />
-        ) : (
-          <View style={styles.challengeCard}>
-            <ChallengeCardRegistered challenge={challenge} />
-          </View>
-        ))}
+      {type === CELEBRATION_TYPE.CHALLENGE && challenge && <CelebratedChallenge challenge={challenge} styles={styles} />}
     </CelebrationFrame>
   );
 }
