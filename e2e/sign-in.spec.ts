@@ -32,6 +32,7 @@ describe('sign-in', () => {
 
   it('tells the member about a wrong password and stays on the login screen', async () => {
     const demo = app.server.gateway.db.users[0];
+    app.expectError({ text: '401 (Unauthorized) (at http', reason: "the browser logs the gateway's refusal of a wrong password" });
     await signIn(demo.email, `${demo.password}-wrong`);
 
     await shown(app.page, WRONG_PASSWORD_TEXT).waitFor();

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { areas } from './areas';
 import { bearerCheck } from './bearer';
+import { addCityPlaces } from './city-places';
 import { createDb, resetDb, type GatewayDb } from './db';
 import { devRoutes } from './dev-routes';
 import { recordAndInjectFaults } from './fault-middleware';
@@ -12,7 +13,10 @@ import { gatewayPath, routingPath } from './paths';
 import { createRequestLog, type RequestLog } from './request-log';
 import { createSessions, type Sessions, type SessionsOptions } from './sessions';
 
-export type GatewayOptions = SessionsOptions;
+export type GatewayOptions = SessionsOptions & {
+  /** The places spread over the city join the few places of the seed. */
+  cityPlaces?: boolean;
+};
 
 export interface Gateway {
   app: GatewayApp;
@@ -27,11 +31,13 @@ export interface Gateway {
 /** A gateway with its own state, seeded afresh from dev/seed. */
 export function createGateway(options: GatewayOptions = {}): Gateway {
   const db = createDb();
+  if (options.cityPlaces) addCityPlaces(db);
   const faults = createFaults();
   const requests = createRequestLog();
   const sessions = createSessions(db, options);
   const reset = () => {
     resetDb(db);
+    if (options.cityPlaces) addCityPlaces(db);
     faults.clear();
     requests.clear();
   };

@@ -56,7 +56,8 @@ export function useWebApp(options: WebAppOptions = {}): WebApp {
 
   before(async () => {
     const { webDir, port } = buildSettings();
-    server = await startDevServer({ port, host: '127.0.0.1', staticDir: webDir });
+    // The member's city as the local build shows it: its places, some sharing a spot.
+    server = await startDevServer({ port, host: '127.0.0.1', staticDir: webDir, gateway: { cityPlaces: true } });
     browser = await launchChromium();
   });
 

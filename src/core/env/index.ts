@@ -12,6 +12,8 @@ export {
   VIRTUAL_SITE_HOSTS,
   ZOOM_MEETING_DOMAIN,
   ZOOM_APP_STORE_URL,
+  MAP_TILE_URL,
+  MAP_TILE_ATTRIBUTION,
 } from './build-settings';
 export { AMPLITUDE_OPTIONS } from './amplitude-options';
 export { FIREBASE_CONFIGS, type FirebaseConfig } from './firebase-config';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/kit/button';
 import { useStylesFromMemoizedTheme } from '@/kit/theme';
 
-import { isEligible, type NearbyWorkout } from '../nearby';
+import { isEligible } from '../nearby';
 import type { QuickCheckinModalProps } from './quick-checkin-modal';
 import { useQuickCheckinModalStyles } from './quick-checkin-modal-styles';
 
