@@ -1,3 +1,4 @@
+import { localVirtualSiteUrl } from '../../dev/virtual-site';
 import { expoEnv } from './expo-env';
 import { PROJECT_ROOT } from './project';
 import { runCommand, type RunResult } from './run-command';
@@ -21,7 +22,14 @@ export function exportWeb({ outputDir, apiUrl, appEnv, timeoutMs }: WebExportOpt
   return withTempDir('korbex-web-metro-', (cacheDir) =>
     runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd: PROJECT_ROOT,
-      env: { ...expoEnv({ EXPO_PUBLIC_APP_ENV: appEnv, EXPO_PUBLIC_API_URL: apiUrl }, { unattended: true }), TMPDIR: cacheDir },
+      env: {
+        ...expoEnv(
+          // A development build shows the virtual tab's site from the same local backend.
+          { EXPO_PUBLIC_APP_ENV: appEnv, EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_LOCAL_VIRTUAL_SITE_URL: localVirtualSiteUrl(apiUrl) },
+          { unattended: true },
+        ),
+        TMPDIR: cacheDir,
+      },
       timeoutMs,
     }),
   );

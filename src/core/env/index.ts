@@ -14,6 +14,7 @@ export {
   ZOOM_APP_STORE_URL,
   MAP_TILE_URL,
   MAP_TILE_ATTRIBUTION,
+  LOCAL_VIRTUAL_SITE_URL,
 } from './build-settings';
 export { AMPLITUDE_OPTIONS } from './amplitude-options';
 export { FIREBASE_CONFIGS, type FirebaseConfig } from './firebase-config';
