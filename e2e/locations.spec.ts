@@ -37,11 +37,11 @@ describe('locations map', () => {
     await shown(page, 'Sunrise full-body boot camp').waitFor();
     await app.screenshot('locations-sheet');
 
-    // Two places of the city share a spot: one pin for both, with all their schedules (3 and 1).
-    await page.getByTestId('workout-pin-cluster-30.259115,-97.74102').click();
+    // Two places of the city share a spot: one pin for both, with all their schedules (2 and 3).
+    await page.getByTestId('workout-pin-cluster-30.394760,-97.747260').click();
     await shown(page, '2 workouts at this location').waitFor();
-    await shown(page, '1000 Barton Springs Rd').waitFor();
-    assert.equal(await page.getByTestId(/^workout-item-/).filter({ visible: true }).count(), 4);
+    await shown(page, '11410 Century Oaks Ter').waitFor();
+    assert.equal(await page.getByTestId(/^workout-item-/).filter({ visible: true }).count(), 5);
   });
 
   for (const size of PHONE_SIZES) {

@@ -36,7 +36,8 @@ describe('start-up', () => {
 
   it('shows the root error screen when the fonts cannot load, and comes back with "Try Again"', async () => {
     const { page } = app;
-    app.expectError({ text: /net::ERR_FAILED \(at http:\/\/[^)]+\.otf\)/, reason: 'the test cuts the fonts off' });
+    app.expectError({ text: /net::ERR_FAILED \(at http:\/\/[^)]+\.(otf|ttf)\)/, reason: 'the test cuts the fonts off' });
+    app.expectError({ text: 'NetworkError: A network error occurred.', reason: 'the app logs and reports the failed font load' });
     await page.route(FONT_FILE, (route) => route.abort());
     await page.goto('/');
 
