@@ -1,6 +1,7 @@
 // `npm start`: the local backend and the Expo dev server (web, and Android dev builds).
 import { DEFAULT_DEV_PORT, startLocalBackend } from '../dev/local-backend';
 import { notedMembersText } from '../dev/noted-members';
+import { localVirtualSiteUrl } from '../dev/virtual-site';
 import { expoEnv } from './lib/expo-env';
 import { PROJECT_ROOT } from './lib/project';
 import { runCommand } from './lib/run-command';
@@ -25,6 +26,7 @@ async function main(): Promise<void> {
         EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'development',
         EXPO_PUBLIC_API_URL: `http://localhost:${port}/`,
         LOCAL_FIRESTORE: '1',
+        EXPO_PUBLIC_LOCAL_VIRTUAL_SITE_URL: localVirtualSiteUrl(`http://localhost:${port}/`),
       },
       { unattended: false },
     ),

@@ -42,3 +42,12 @@ export const ZOOM_MEETING_DOMAIN = process.env.EXPO_PUBLIC_ZOOM_DOMAIN || 'zoom.
 
 export const ZOOM_APP_STORE_URL =
   process.env.EXPO_PUBLIC_ZOOM_APP_STORE_URL || 'https://play.google.com/store/apps/details?id=us.zoom.videomeetings';
+
+// The web map's tile address ("https://…/{z}/{x}/{y}.png") and the attribution its provider
+// asks for; empty keeps the plain ground, which sends no tile requests at all.
+export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
+export const MAP_TILE_ATTRIBUTION = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '';
+
+// The local backend's stand-in of the on-demand site, for development builds on machines that
+// cannot reach the real one; the virtual tab takes it only as a loopback address.
+export const LOCAL_VIRTUAL_SITE_URL = process.env.EXPO_PUBLIC_LOCAL_VIRTUAL_SITE_URL ?? '';

@@ -12,6 +12,9 @@ export {
   VIRTUAL_SITE_HOSTS,
   ZOOM_MEETING_DOMAIN,
   ZOOM_APP_STORE_URL,
+  MAP_TILE_URL,
+  MAP_TILE_ATTRIBUTION,
+  LOCAL_VIRTUAL_SITE_URL,
 } from './build-settings';
 export { AMPLITUDE_OPTIONS } from './amplitude-options';
 export { FIREBASE_CONFIGS, type FirebaseConfig } from './firebase-config';
