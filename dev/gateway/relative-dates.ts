@@ -26,3 +26,17 @@ export function withResolvedDates<T extends object>(record: T, now = Date.now())
   for (const [key, value] of Object.entries(record)) copy[key] = typeof value === 'string' ? resolveDate(value, now) : value;
   return copy as T;
 }
+
+const BIRTH_DATE = /^today-(\d+)y$/;
+
+/**
+ * A date of birth written "today-34y" is today's calendar date (on this machine's clock)
+ * that many years back, as a bare date, so a seeded member can have a birthday every day.
+ */
+export function resolveBirthDate(text: string, now = Date.now()): string {
+  const match = BIRTH_DATE.exec(text);
+  if (!match) return text;
+  const today = new Date(now);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${today.getFullYear() - Number(match[1])}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+}

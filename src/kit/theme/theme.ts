@@ -127,6 +127,27 @@ export const ThemeLight = {
     iconDisabledColor: gray.lightGray,
   },
   chatIndicator: { text: white, background: korbex.medium, border: white },
+  // Celebrations and challenges.
+  workoutCelebration: { paragraphColor: gray.darkGray, iconFill: white, bannerBackground: korbex.lightest },
+  achievementCelebration: { paragraphColor: gray.darkGray, iconFill: white, bannerBackground: korbex.lightest },
+  carouselPagination: { dotColor: gray.lighterGray, activeDotColor: korbex.medium },
+  challengeCard: { backgroundColor: gray.blackish, textColor: white },
+  challengeCardRegistered: {
+    backgroundColor: white,
+    shadowColor: black,
+    challengeCompleted: { iconFill: white, iconBackground: korbex.medium },
+    challengeNotCompleted: { iconFill: gray.mediumGray, iconBackground: gray.lightestGray },
+  },
+  challengeDetails: {
+    backgroundColor: white,
+    imageBackgroundColor: gray.blackish,
+    challengeName: white,
+    detailListIconFill: korbex.medium,
+    challengeCompleted: { badgeFill: korbex.medium, trophyFill: korbex.medium },
+    challengeNotCompleted: { badgeFill: gray.lighterGray, trophyFill: gray.mediumGray },
+    fallbackIconShadow: black,
+    trophyBackground: white,
+  },
 };
 
 export type ThemeTokens = typeof ThemeLight;
@@ -252,6 +273,27 @@ export const ThemeDark: ThemeTokens = {
     iconDisabledColor: gray.darkGray,
   },
   chatIndicator: { text: white, background: korbex.medium, border: gray.blackish },
+  // Celebrations and challenges.
+  workoutCelebration: { paragraphColor: gray.lighterGray, iconFill: white, bannerBackground: gray.darkGray },
+  achievementCelebration: { paragraphColor: gray.lighterGray, iconFill: white, bannerBackground: gray.darkGray },
+  carouselPagination: { dotColor: gray.darkGray, activeDotColor: korbex.light },
+  challengeCard: { backgroundColor: gray.darkGray, textColor: white },
+  challengeCardRegistered: {
+    backgroundColor: '#26262B',
+    shadowColor: black,
+    challengeCompleted: { iconFill: gray.blackish, iconBackground: korbex.light },
+    challengeNotCompleted: { iconFill: gray.mediumGray, iconBackground: gray.darkGray },
+  },
+  challengeDetails: {
+    backgroundColor: gray.blackish,
+    imageBackgroundColor: gray.darkGray,
+    challengeName: white,
+    detailListIconFill: korbex.light,
+    challengeCompleted: { badgeFill: korbex.light, trophyFill: korbex.light },
+    challengeNotCompleted: { badgeFill: gray.darkGray, trophyFill: gray.mediumGray },
+    fallbackIconShadow: black,
+    trophyBackground: gray.blackish,
+  },
 };
 
 export type ColorSchemeName = 'light' | 'dark';
