@@ -22,6 +22,8 @@ export interface SeedUser {
   city: string;
   state: string;
   zipCode: string;
+  /** What a seeded member demonstrates; printed at start-up, never sent to the app. */
+  note?: string;
 }
 
 /**

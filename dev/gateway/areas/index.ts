@@ -3,6 +3,7 @@ import * as auth from './auth';
 import * as challenges from './challenges';
 import * as checkins from './checkins';
 import * as nearbyWorkouts from './nearby-workouts';
+import * as notifications from './notifications';
 import * as promotions from './promotions';
 import * as subscriptions from './subscriptions';
 import * as trainers from './trainers';
@@ -24,4 +25,5 @@ export const areas: { register: Area }[] = [
   nearbyWorkouts,
   subscriptions,
   challenges,
+  notifications,
 ];

@@ -110,6 +110,9 @@ export const ThemeLight = {
     contrastBackground: gray.lightestGray,
     warning: { background: '#FFF4E5', border: '#F5A623', title: '#8A5300', text: '#5C3A00' },
   },
+  home: {
+    checkins: { primary: korbex.medium, accent: white, shadow: black },
+  },
 };
 
 export type ThemeTokens = typeof ThemeLight;
@@ -217,6 +220,9 @@ export const ThemeDark: ThemeTokens = {
     contrastBorder: gray.darkGray,
     contrastBackground: '#26262B',
     warning: { background: '#3D2A00', border: '#F5A623', title: '#FFD48A', text: '#FFE7BF' },
+  },
+  home: {
+    checkins: { primary: korbex.dark, accent: korbex.lightest, shadow: black },
   },
 };
 

@@ -4,6 +4,7 @@ import type { ApiError, PagedResponse, Subscription } from '@/core/types';
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
 import { useAuthenticatedMutation } from '../use-authenticated-mutation';
+import { newestPurchaseFirst } from './purchase-order';
 import { encodeValue } from './request-values';
 import { KEY_VALUE_STORAGE_NAME, storeAndWait } from './stored-replies';
 import { useErrorGrowl } from './use-error-growl';
@@ -13,14 +14,6 @@ export type SubscriptionsRequest = {
   page?: number;
   size?: number;
 };
-
-const purchaseTime = (subscription: Subscription) =>
-  subscription.purchaseDate ? new Date(subscription.purchaseDate).getTime() || 0 : Number.NEGATIVE_INFINITY;
-
-/** Newest purchase first; one without a date counts as the earliest. The sort is stable. */
-function sortByPurchaseDate(subscriptions: Subscription[]): Subscription[] {
-  return subscriptions.sort((a, b) => purchaseTime(b) - purchaseTime(a) || 0);
-}
 
 export function useAPIGetUserSubscriptions() {
   const showError = useErrorGrowl();
@@ -34,7 +27,7 @@ export function useAPIGetUserSubscriptions() {
       if (!(await storeAndWait(STORAGE.USER_SUBSCRIPTIONS, reply))) {
         showError(`Failed to save user subscriptions to ${KEY_VALUE_STORAGE_NAME}`);
       }
-      if (Array.isArray(reply.content)) sortByPurchaseDate(reply.content);
+      if (Array.isArray(reply.content)) reply.content = newestPurchaseFirst(reply.content);
     },
     onError: showError,
   });

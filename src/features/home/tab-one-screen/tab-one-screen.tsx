@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { usePushTokenHandler } from '@/core/notifications';
+import { SCREEN_CHANGE_PROPERTIES, trackScreenChange } from '@/core/services/analytics';
+import { useSessionStore } from '@/core/stores';
+import { useQuickCheckinContext } from '@/features/checkin';
+import { InAppPurchaseCard } from '@/features/membership';
+import { LiveWorkoutsSection } from '@/features/virtual';
+import { ScrollPageView } from '@/kit/page-view';
+
+import { useBadgeSync, type UnreadConversationRow } from '../badge-sync';
+import { CheckinsSection } from '../checkins-section';
+import { useMembershipsAndTrainer } from '../memberships';
+import { HomeHeader } from './home-header';
+import { homeLayoutStyles as styles } from './home-screen-styles';
+import { LocationDialog } from './location-dialog';
+import { NutritionSlot } from './nutrition-slot';
+import { TrainerSlot } from './trainer-slot';
+
+const NO_CONVERSATIONS: UnreadConversationRow[] = [];
+
+/** The home tab: greeting, the member's sections and, for a non-member, the free-trial offer. */
+export function TabOneScreen() {
+  const user = useSessionStore((state) => state.user);
+  const { startQuickCheckin } = useQuickCheckinContext();
+  const { primaryTrainer, isNonMember, isLoading } = useMembershipsAndTrainer();
+
+  usePushTokenHandler();
+  useBadgeSync(NO_CONVERSATIONS);
+
+  useEffect(() => {
+    if (user) trackScreenChange({ [SCREEN_CHANGE_PROPERTIES.SCREEN]: 'Home' });
+  }, [user]);
+
+  if (!user) return null;
+  return (
+    <ScrollPageView>
+      <View style={styles.content}>
+        <HomeHeader />
+        <NutritionSlot isMember={!isNonMember} />
+        <CheckinsSection onQuickCheckin={startQuickCheckin} />
+        <TrainerSlot trainer={primaryTrainer} isLoading={isLoading} />
+        {!isNonMember && <LiveWorkoutsSection />}
+        {isNonMember && <InAppPurchaseCard />}
+      </View>
+      <LocationDialog />
+    </ScrollPageView>
+  );
+}
