@@ -22,7 +22,7 @@ export interface SeedUser {
   city: string;
   state: string;
   zipCode: string;
-  /** What a seeded member demonstrates; printed at start-up, never sent to the app. */
+  /** What the seeded member shows (printed at start-up). */
   note?: string;
 }
 

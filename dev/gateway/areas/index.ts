@@ -2,6 +2,7 @@ import type { Area } from '../gateway-env';
 import * as auth from './auth';
 import * as challenges from './challenges';
 import * as checkins from './checkins';
+import * as messaging from './messaging';
 import * as nearbyWorkouts from './nearby-workouts';
 import * as notifications from './notifications';
 import * as promotions from './promotions';
@@ -25,5 +26,6 @@ export const areas: { register: Area }[] = [
   nearbyWorkouts,
   subscriptions,
   challenges,
+  messaging,
   notifications,
 ];

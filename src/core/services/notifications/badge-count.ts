@@ -5,7 +5,7 @@ export async function setAppBadgeCount(count: number): Promise<void> {
   await Notifications.setBadgeCountAsync(count);
 }
 
-/** The count the app icon shows now, which notifications may have raised while the app was away. */
+/** The count the app icon shows now. */
 export async function getAppBadgeCount(): Promise<number> {
   return Notifications.getBadgeCountAsync();
 }

@@ -1,10 +1,6 @@
-// A browser tab has no app icon: the count lives only as long as the page.
-let shownCount = 0;
-
-export async function setAppBadgeCount(count: number): Promise<void> {
-  shownCount = count;
-}
+// A browser tab has no app icon to count on.
+export async function setAppBadgeCount(_count: number): Promise<void> {}
 
 export async function getAppBadgeCount(): Promise<number> {
-  return shownCount;
+  return 0;
 }
