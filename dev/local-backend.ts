@@ -13,8 +13,5 @@ export async function startLocalBackend(options: { port: number; host?: string; 
   console.log(`Korbex local gateway on ${server.url}`);
   if (options.staticDir) console.log(`Serving the web build in ${options.staticDir} at ${server.url}`);
   console.log(`Demo sign-in: ${demo.email} / ${demo.password}`);
-  for (const user of server.gateway.db.users.filter((seeded) => seeded.note)) {
-    console.log(`Also seeded: ${user.email} / ${user.password} (${user.note})`);
-  }
   return server;
 }

@@ -48,7 +48,7 @@ it('signs in and draws the home tab', async () => {
   await waitFor(
     () => {
       expect(screen.getByTestId('total-checkins')).toBeTruthy();
-      expect(screen.getByText('Dana Brooks')).toBeTruthy();
+      expect(screen.getByText('Luis Romero')).toBeTruthy();
       expect(screen.queryByTestId('shimmer')).toBeNull();
     },
     { timeout: 60000 },

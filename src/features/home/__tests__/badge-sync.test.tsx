@@ -3,10 +3,11 @@ import { router } from 'expo-router';
 import * as Notifications from 'expo-notifications';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { testGateway } from '@dev/testing';
 import { useBadgeStore } from '@/core/stores';
 
 import { BADGE_READ_BACK_DELAY_MS, countUnreadConversations } from '../badge-sync';
-import { DEMO_MEMBER, openHomeAs } from './home-harness';
+import { DEMO_MEMBER, NON_MEMBER, openHomeAs } from './home-harness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
@@ -28,6 +29,7 @@ beforeEach(() => {
 /** The home tab drawn, its first read-back done; the launcher's count is 4 from now on. */
 async function homeWithSettledBadge() {
   const app = await openHomeAs(DEMO_MEMBER);
+  await waitFor(() => expect(useBadgeStore.getState().badgeCount).toBe(2));
   await elapse(BADGE_READ_BACK_DELAY_MS);
   readBadge.mockClear();
   showBadge.mockClear();
@@ -48,11 +50,33 @@ it.each([
   expect(countUnreadConversations(rows)).toBe(count);
 });
 
-it('brings a stored count of 3 down to 0 when no conversation has unread messages, on the icon too', async () => {
+it.each([
+  // Of the demo member's three conversations, two hold unread messages.
+  ['the demo member', DEMO_MEMBER, 2],
+  ['a member without conversations', NON_MEMBER, 0],
+])('brings a stored count of 3 to the conversations with unread messages for %s, on the icon too', async (_who, email, count) => {
   useBadgeStore.setState({ badgeCount: 3 });
+  await openHomeAs(email);
+  await waitFor(() => expect(useBadgeStore.getState().badgeCount).toBe(count));
+  expect(showBadge).toHaveBeenLastCalledWith(count);
+});
+
+it('follows a conversation that gets unread messages while the tab is shown', async () => {
   await openHomeAs(DEMO_MEMBER);
-  await waitFor(() => expect(useBadgeStore.getState().badgeCount).toBe(0));
-  expect(showBadge).toHaveBeenLastCalledWith(0);
+  await waitFor(() => expect(useBadgeStore.getState().badgeCount).toBe(2));
+  await act(async () => {
+    testGateway().firestore.updateDocument('conversation/conv-luis', (data) => {
+      const participants = data.participants as Record<string, Record<string, unknown>>;
+      return {
+        ...data,
+        participants: {
+          ...participants,
+          'c-member-1001': { ...participants['c-member-1001'], unread_messages_count_for_participant: 1 },
+        },
+      };
+    });
+  });
+  await waitFor(() => expect(useBadgeStore.getState().badgeCount).toBe(3));
 });
 
 it('reads the icon count back 500 ms after each focus, then follows the conversations again', async () => {
@@ -62,8 +86,8 @@ it('reads the icon count back 500 ms after each focus, then follows the conversa
   expect(readBadge).not.toHaveBeenCalled();
   await elapse(1);
   expect(readBadge).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(showBadge.mock.calls).toEqual([[4], [0]]));
-  expect(useBadgeStore.getState().badgeCount).toBe(0);
+  await waitFor(() => expect(showBadge.mock.calls).toEqual([[4], [2]]));
+  expect(useBadgeStore.getState().badgeCount).toBe(2);
 });
 
 it('drops the read when the tab loses focus within the 500 ms', async () => {
@@ -98,5 +122,5 @@ it('leaves the count alone when the launcher cannot say', async () => {
   await elapse(BADGE_READ_BACK_DELAY_MS * 2);
   expect(readBadge).toHaveBeenCalled();
   expect(showBadge).not.toHaveBeenCalled();
-  expect(useBadgeStore.getState().badgeCount).toBe(0);
+  expect(useBadgeStore.getState().badgeCount).toBe(2);
 });

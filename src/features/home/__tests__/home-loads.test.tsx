@@ -22,22 +22,22 @@ beforeEach(() => useHouseTrainerStore.setState({ kxTrainerId: null }));
 
 it('keeps only the newest load: a trainer reply of an older load that arrives last is dropped', async () => {
   // The first load's trainer answers late.
-  testGateway().faults.add({ method: 'GET', path: 'trainer/v1/trainers/501', delayMs: 5000, times: 1 });
+  testGateway().faults.add({ method: 'GET', path: 'trainer/v1/trainers/502', delayMs: 5000, times: 1 });
   await openHomeAs(DEMO_MEMBER);
-  await waitFor(() => expect(requestsTo('GET', 'trainer/v1/trainers/501')).toHaveLength(1));
+  await waitFor(() => expect(requestsTo('GET', 'trainer/v1/trainers/502')).toHaveLength(1));
 
-  seedMemberships(MEMBER_ID, [{ status: 'ACTIVE', purchaseDate: '2026-06-01T00:00:00Z', servicingTrainer: 502 }]);
+  seedMemberships(MEMBER_ID, [{ status: 'ACTIVE', purchaseDate: '2026-06-01T00:00:00Z', servicingTrainer: 503 }]);
   await replaceUserRecord();
-  await waitFor(() => expect(screen.getByText('Luis Romero')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Priya Nair')).toBeTruthy());
 
   await elapse(6000);
-  expect(screen.getByText('Luis Romero')).toBeTruthy();
-  expect(screen.queryByText('Dana Brooks')).toBeNull();
+  expect(screen.getByText('Priya Nair')).toBeTruthy();
+  expect(screen.queryByText('Luis Romero')).toBeNull();
 });
 
 it('keeps only the newest load: an older memberships reply that arrives last is dropped', async () => {
   await openHomeAs(DEMO_MEMBER);
-  await waitFor(() => expect(screen.getByText('Dana Brooks')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Luis Romero')).toBeTruthy());
 
   // The next load's memberships answer late, with no membership; the one after answers at once.
   testGateway().faults.add({
@@ -62,9 +62,9 @@ it('keeps only the newest load: an older memberships reply that arrives last is 
 
 it.each([
   ['the newest membership has no trainer', [{ purchaseDate: '2026-06-01T00:00:00Z', servicingTrainer: null }, { purchaseDate: '2025-01-01T00:00:00Z', servicingTrainer: 501 }]],
-  ['the trainer is the house trainer', [{ purchaseDate: '2026-06-01T00:00:00Z', servicingTrainer: 503 }]],
+  // The seeded house trainer, read at start-up.
+  ['the trainer is the house trainer', [{ purchaseDate: '2026-06-01T00:00:00Z', servicingTrainer: 501 }]],
 ])('shows no trainer and no placeholder once loaded when %s', async (_case, memberships) => {
-  useHouseTrainerStore.setState({ kxTrainerId: 503 });
   seedMemberships(MEMBER_ID, memberships);
   await openHomeAs(DEMO_MEMBER);
   await waitFor(() => expect(screen.getByText('Workouts')).toBeTruthy());
@@ -83,11 +83,11 @@ it('counts a member as a non-member after a failed memberships request, with the
 
 it('keeps the trainer it has when a later trainer request fails, without a message', async () => {
   await openHomeAs(DEMO_MEMBER);
-  await waitFor(() => expect(screen.getByText('Dana Brooks')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Luis Romero')).toBeTruthy());
   testGateway().faults.add({ method: 'GET', path: 'trainer/v1/trainers/:id', status: 500, body: { message: 'Trainer service down' } });
   await replaceUserRecord();
   await waitFor(() => expect(requestsTo('GET', 'trainer/v1/trainers/:id')).toHaveLength(2));
   await waitFor(() => expect(screen.queryByTestId('shimmer')).toBeNull());
-  expect(screen.getByText('Dana Brooks')).toBeTruthy();
+  expect(screen.getByText('Luis Romero')).toBeTruthy();
   expect(screen.queryByText('Trainer service down')).toBeNull();
 });

@@ -11,7 +11,7 @@ describe('the home tab', () => {
     await openHomeAs(DEMO_MEMBER);
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.getByText('Maya')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('Dana Brooks')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Luis Romero')).toBeTruthy());
     expect(screen.getByText('Primary Trainer')).toBeTruthy();
     expect(screen.getByText('Workouts')).toBeTruthy();
     expect(screen.queryByTestId('in-app-purchase-card')).toBeNull();
@@ -21,7 +21,7 @@ describe('the home tab', () => {
 
   it('asks for all memberships in one page, with the bearer', async () => {
     await openHomeAs(DEMO_MEMBER);
-    await waitFor(() => expect(screen.getByText('Dana Brooks')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Luis Romero')).toBeTruthy());
     const [request] = requestsTo('GET', 'billing/v1/users/:userId/subscriptions');
     expect(request.query).toEqual({ page: '0', size: '1000' });
     expect(request.headers.authorization).toMatch(/^Bearer /);
