@@ -4,6 +4,7 @@ import * as challenges from './challenges';
 import * as checkins from './checkins';
 import * as messaging from './messaging';
 import * as nearbyWorkouts from './nearby-workouts';
+import * as notifications from './notifications';
 import * as promotions from './promotions';
 import * as subscriptions from './subscriptions';
 import * as trainers from './trainers';
@@ -26,4 +27,5 @@ export const areas: { register: Area }[] = [
   subscriptions,
   challenges,
   messaging,
+  notifications,
 ];

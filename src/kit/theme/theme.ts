@@ -148,6 +148,9 @@ export const ThemeLight = {
     fallbackIconShadow: black,
     trophyBackground: white,
   },
+  home: {
+    checkins: { primary: korbex.medium, accent: white, shadow: black },
+  },
 };
 
 export type ThemeTokens = typeof ThemeLight;
@@ -293,6 +296,9 @@ export const ThemeDark: ThemeTokens = {
     challengeNotCompleted: { badgeFill: gray.darkGray, trophyFill: gray.mediumGray },
     fallbackIconShadow: black,
     trophyBackground: gray.blackish,
+  },
+  home: {
+    checkins: { primary: korbex.dark, accent: korbex.lightest, shadow: black },
   },
 };
 

@@ -6,6 +6,7 @@ export { useAPIGetScheduleDetails } from './programs';
 export type { ScheduleDetailsRequest } from './programs';
 export { useAPIGetWorkoutsActivesPromotions } from './promotions';
 export type { ActivePromotionsRequest } from './promotions';
+export { newestPurchaseFirst } from './purchase-order';
 export { useAPIGetUserSubscriptions } from './subscriptions';
 export type { SubscriptionsRequest } from './subscriptions';
 export { useAPIGetTrainer } from './trainers';
