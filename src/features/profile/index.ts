@@ -1,0 +1,2 @@
+export { ProfileHeader, SubscriptionChip, type ProfileHeaderProps, type SubscriptionChipProps } from './profile-header';
+export { Profile } from './profile-screen';
