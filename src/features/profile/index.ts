@@ -1,2 +1,3 @@
 export { ProfileHeader, SubscriptionChip, type ProfileHeaderProps, type SubscriptionChipProps } from './profile-header';
 export { Profile } from './profile-screen';
+export { PersonalInfo } from './personal-info';
