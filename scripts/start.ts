@@ -1,6 +1,7 @@
 // `npm start`: the local backend and the Expo dev server (web, and Android dev builds).
 import { DEFAULT_DEV_PORT, startLocalBackend } from '../dev/local-backend';
 import { expoEnv } from './lib/expo-env';
+import { localBuildSettings } from './lib/local-build-settings';
 import { PROJECT_ROOT } from './lib/project';
 import { runCommand } from './lib/run-command';
 
@@ -20,7 +21,7 @@ async function main(): Promise<void> {
     env: expoEnv(
       {
         EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'development',
-        EXPO_PUBLIC_API_URL: `http://localhost:${port}/`,
+        ...localBuildSettings(`http://localhost:${port}/`),
       },
       { unattended: false },
     ),

@@ -1,4 +1,5 @@
 import { expoEnv } from './expo-env';
+import { localBuildSettings } from './local-build-settings';
 import { PROJECT_ROOT } from './project';
 import { runCommand, type RunResult } from './run-command';
 import { withTempDir } from './temp-dir';
@@ -21,7 +22,7 @@ export function exportWeb({ outputDir, apiUrl, appEnv, timeoutMs }: WebExportOpt
   return withTempDir('korbex-web-metro-', (cacheDir) =>
     runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd: PROJECT_ROOT,
-      env: { ...expoEnv({ EXPO_PUBLIC_APP_ENV: appEnv, EXPO_PUBLIC_API_URL: apiUrl }, { unattended: true }), TMPDIR: cacheDir },
+      env: { ...expoEnv({ EXPO_PUBLIC_APP_ENV: appEnv, ...localBuildSettings(apiUrl) }, { unattended: true }), TMPDIR: cacheDir },
       timeoutMs,
     }),
   );

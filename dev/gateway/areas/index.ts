@@ -2,6 +2,7 @@ import type { Area } from '../gateway-env';
 import * as auth from './auth';
 import * as challenges from './challenges';
 import * as checkins from './checkins';
+import * as experiment from './experiment';
 import * as nearbyWorkouts from './nearby-workouts';
 import * as promotions from './promotions';
 import * as subscriptions from './subscriptions';
@@ -24,4 +25,5 @@ export const areas: { register: Area }[] = [
   nearbyWorkouts,
   subscriptions,
   challenges,
+  experiment,
 ];
