@@ -1,14 +1,14 @@
 // The experiment client: variants are fetched from the configured server (the test gateway)
 // through the configured HTTP client, as the real client does; failures are kept to itself.
-type Variant = { key?: string; value?: string };
-type HttpClient = {
+type MockVariant = { key?: string; value?: string };
+type MockHttpClient = {
   request(url: string, method: string, headers: Record<string, string>, data: string | null): Promise<{ status: number; body: string }>;
 };
 
 jest.mock('@amplitude/experiment-react-native-client', () => {
   const instances = new Map<string, unknown>();
-  const create = (apiKey: string, config: { serverUrl: string; httpClient: HttpClient }) => {
-    let variants: Record<string, Variant> = {};
+  const create = (apiKey: string, config: { serverUrl: string; httpClient: MockHttpClient }) => {
+    let variants: Record<string, MockVariant> = {};
     return {
       fetch: jest.fn(async function (this: unknown) {
         try {
@@ -19,10 +19,10 @@ jest.mock('@amplitude/experiment-react-native-client', () => {
         }
         return this;
       }),
-      variant: jest.fn((key: string): Variant => variants[key] ?? {}),
+      variant: jest.fn((key: string): MockVariant => variants[key] ?? {}),
     };
   };
-  const initialize = (apiKey: string, config: { serverUrl: string; httpClient: HttpClient }) => {
+  const initialize = (apiKey: string, config: { serverUrl: string; httpClient: MockHttpClient }) => {
     if (!instances.has(apiKey)) instances.set(apiKey, create(apiKey, config));
     return instances.get(apiKey);
   };
