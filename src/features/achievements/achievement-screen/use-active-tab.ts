@@ -5,7 +5,9 @@ import { pageIndexOf } from './select-page';
 
 /**
  * The selected page, set from `activeTab` each time the screen gains focus or the parameter
- * changes; the parameter is then taken off the route, so a later return keeps the page shown.
+ * changes. The parameter is taken off the route as soon as it is read (rather than when the
+ * screen loses focus, when a replaced route may be gone already), so a later return keeps
+ * the page shown.
  */
 export function useActiveTab() {
   const { activeTab } = useLocalSearchParams<{ activeTab?: string }>();
@@ -14,8 +16,9 @@ export function useActiveTab() {
 
   useFocusEffect(
     useCallback(() => {
+      if (activeTab === undefined) return;
       setIndex((current) => pageIndexOf(activeTab, current));
-      return () => navigation.setParams({ activeTab: undefined } as never);
+      navigation.setParams({ activeTab: undefined } as never);
     }, [activeTab, navigation]),
   );
 
