@@ -5,7 +5,7 @@ import { testGateway } from '@dev/testing';
 import { appStorage, STORAGE } from '@/core/storage';
 import { useSessionStore } from '@/core/stores/session-store';
 
-import { openAs } from './achievements-harness';
+import { openAs } from '@test/utils/open-app-as';
 
 const onCheckinsPage = async (app: Awaited<ReturnType<typeof openAs>>) => {
   await waitFor(() => expect(app.screen.queryByText('Recent Check-Ins') ?? app.screen.queryByText('Upcoming Milestones')).toBeTruthy());

@@ -4,7 +4,7 @@ import { testGateway } from '@dev/testing';
 import type { Checkin } from '@/core/types';
 
 import { checkinCardTexts } from '../checkin-history/checkin-card-texts';
-import { openAs } from './achievements-harness';
+import { openAs } from '@test/utils/open-app-as';
 
 const CHECKINS = 'engagement/v1/checkins';
 

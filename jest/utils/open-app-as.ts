@@ -1,3 +1,4 @@
+// The app as a returning member opens it.
 import { act } from 'expo-router/testing-library';
 
 import { appStorage, DATA_KEYS } from '@/core/storage';
@@ -7,7 +8,7 @@ import { signInMember } from '@test/utils/member-session';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
-/** Opens the app at a path as the demo member after a restart: the session comes from storage. */
+/** Opens the whole app at a path as a seeded member after a restart: the session comes from storage. */
 export async function openAs(path: string, email?: string) {
   const { user } = await signInMember(email);
   await appStorage.setItem(DATA_KEYS.USER_DATA, JSON.stringify(user));
