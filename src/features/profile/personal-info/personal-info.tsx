@@ -22,8 +22,17 @@ import { useProfilePhoto } from './use-profile-photo';
 const GENDER_ITEMS = GENDERS.map((gender) => ({ label: gender, value: gender }));
 const HEADER_HEIGHT = 44;
 
-/** Editing the account record, the shipping address and the photo. */
+/**
+ * Editing the account record, the shipping address and the photo. The form is filled once,
+ * from the stored record; after a restart straight into this screen that is when the record
+ * has been read.
+ */
 export function PersonalInfo() {
+  const hasUser = useSessionStore((state) => state.user !== null);
+  return hasUser ? <PersonalInfoEditor /> : null;
+}
+
+function PersonalInfoEditor() {
   const { checkinColor, styles } = useStylesFromMemoizedTheme(PersonalInfoStyles);
   const insets = useSafeAreaInsets();
   const imageURL = useSessionStore((state) => state.user?.imageURL);
