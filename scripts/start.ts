@@ -1,5 +1,6 @@
 // `npm start`: the local backend and the Expo dev server (web, and Android dev builds).
 import { DEFAULT_DEV_PORT, startLocalBackend } from '../dev/local-backend';
+import { notedMembersText } from '../dev/noted-members';
 import { expoEnv } from './lib/expo-env';
 import { localBuildSettings } from './lib/local-build-settings';
 import { PROJECT_ROOT } from './lib/project';
@@ -16,12 +17,15 @@ async function main(): Promise<void> {
   process.on('SIGINT', () => undefined);
   console.log(`\nStarting the app: open http://localhost:${WEB_PORT} once Expo is up.`);
   console.log(`Sign in with ${demo.email} / ${demo.password}\n`);
+  const noted = notedMembersText(server.gateway.db);
+  if (noted) console.log(`${noted}\n`);
   const expo = await runCommand('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     cwd: PROJECT_ROOT,
     env: expoEnv(
       {
         EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'development',
         ...localBuildSettings(`http://localhost:${port}/`),
+        LOCAL_FIRESTORE: '1',
       },
       { unattended: false },
     ),

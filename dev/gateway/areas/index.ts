@@ -3,6 +3,7 @@ import * as auth from './auth';
 import * as challenges from './challenges';
 import * as checkins from './checkins';
 import * as experiment from './experiment';
+import * as messaging from './messaging';
 import * as nearbyWorkouts from './nearby-workouts';
 import * as promotions from './promotions';
 import * as subscriptions from './subscriptions';
@@ -25,5 +26,6 @@ export const areas: { register: Area }[] = [
   nearbyWorkouts,
   subscriptions,
   challenges,
+  messaging,
   experiment,
 ];
