@@ -3,3 +3,4 @@
 process.env.EXPO_PUBLIC_APP_ENV = process.env.EXPO_PUBLIC_APP_ENV || 'development';
 process.env.EXPO_PUBLIC_API_URL = 'https://gateway.test/';
 process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY = 'test-amplitude-key';
+process.env.EXPO_PUBLIC_EXPERIMENT_SERVER_URL = 'https://gateway.test';

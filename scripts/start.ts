@@ -1,8 +1,8 @@
 // `npm start`: the local backend and the Expo dev server (web, and Android dev builds).
 import { DEFAULT_DEV_PORT, startLocalBackend } from '../dev/local-backend';
 import { notedMembersText } from '../dev/noted-members';
-import { localVirtualSiteUrl } from '../dev/virtual-site';
 import { expoEnv } from './lib/expo-env';
+import { localBuildSettings } from './lib/local-build-settings';
 import { PROJECT_ROOT } from './lib/project';
 import { runCommand } from './lib/run-command';
 
@@ -24,9 +24,8 @@ async function main(): Promise<void> {
     env: expoEnv(
       {
         EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'development',
-        EXPO_PUBLIC_API_URL: `http://localhost:${port}/`,
+        ...localBuildSettings(`http://localhost:${port}/`),
         LOCAL_FIRESTORE: '1',
-        EXPO_PUBLIC_LOCAL_VIRTUAL_SITE_URL: localVirtualSiteUrl(`http://localhost:${port}/`),
       },
       { unattended: false },
     ),

@@ -1,5 +1,5 @@
-import { localVirtualSiteUrl } from '../../dev/virtual-site';
 import { expoEnv } from './expo-env';
+import { localBuildSettings } from './local-build-settings';
 import { PROJECT_ROOT } from './project';
 import { runCommand, type RunResult } from './run-command';
 import { withTempDir } from './temp-dir';
@@ -26,13 +26,7 @@ export function exportWeb({ outputDir, apiUrl, appEnv, localFirestore, timeoutMs
       cwd: PROJECT_ROOT,
       env: {
         ...expoEnv(
-          {
-            EXPO_PUBLIC_APP_ENV: appEnv,
-            EXPO_PUBLIC_API_URL: apiUrl,
-            LOCAL_FIRESTORE: localFirestore ? '1' : '',
-            // A development build shows the virtual tab's site from the same local backend.
-            EXPO_PUBLIC_LOCAL_VIRTUAL_SITE_URL: localVirtualSiteUrl(apiUrl),
-          },
+          { EXPO_PUBLIC_APP_ENV: appEnv, ...localBuildSettings(apiUrl), LOCAL_FIRESTORE: localFirestore ? '1' : '' },
           { unattended: true },
         ),
         TMPDIR: cacheDir,

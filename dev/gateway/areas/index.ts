@@ -2,6 +2,7 @@ import type { Area } from '../gateway-env';
 import * as auth from './auth';
 import * as challenges from './challenges';
 import * as checkins from './checkins';
+import * as experiment from './experiment';
 import * as messaging from './messaging';
 import * as nearbyWorkouts from './nearby-workouts';
 import * as notifications from './notifications';
@@ -28,4 +29,5 @@ export const areas: { register: Area }[] = [
   challenges,
   messaging,
   notifications,
+  experiment,
 ];

@@ -21,6 +21,9 @@ export const API_URL = withTrailingSlash(
 
 export const AMPLITUDE_API_KEY = process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? '';
 
+/** Where the experiment client fetches the member's variants; local builds name the local backend. */
+export const EXPERIMENT_SERVER_URL = (process.env.EXPO_PUBLIC_EXPERIMENT_SERVER_URL || 'https://api.lab.amplitude.com').replace(/\/+$/, '');
+
 /** The business's web sites; production builds link to the live one. */
 export const WEB_SITES = {
   production: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://www.korbex.com',

@@ -4,6 +4,7 @@ export {
   API_URL,
   APP_BUILD_ENVIRONMENT,
   AMPLITUDE_API_KEY,
+  EXPERIMENT_SERVER_URL,
   isProductionEnv,
   isStagingEnv,
   WEB_SITES,
