@@ -1,5 +1,6 @@
 // `npm start`: the local backend and the Expo dev server (web, and Android dev builds).
 import { DEFAULT_DEV_PORT, startLocalBackend } from '../dev/local-backend';
+import { localNucoBuildSettings } from '../dev/nuco/nuco-settings';
 import { expoEnv } from './lib/expo-env';
 import { PROJECT_ROOT } from './lib/project';
 import { runCommand } from './lib/run-command';
@@ -21,6 +22,7 @@ async function main(): Promise<void> {
       {
         EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'development',
         EXPO_PUBLIC_API_URL: `http://localhost:${port}/`,
+        ...localNucoBuildSettings(`http://localhost:${port}/`),
       },
       { unattended: false },
     ),

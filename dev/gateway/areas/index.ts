@@ -2,7 +2,9 @@ import type { Area } from '../gateway-env';
 import * as auth from './auth';
 import * as challenges from './challenges';
 import * as checkins from './checkins';
+import * as nucoStandIn from '../../nuco/nuco-area';
 import * as nearbyWorkouts from './nearby-workouts';
+import * as onboarding from './onboarding';
 import * as promotions from './promotions';
 import * as subscriptions from './subscriptions';
 import * as trainers from './trainers';
@@ -24,4 +26,6 @@ export const areas: { register: Area }[] = [
   nearbyWorkouts,
   subscriptions,
   challenges,
+  onboarding,
+  nucoStandIn,
 ];

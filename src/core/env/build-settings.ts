@@ -42,3 +42,10 @@ export const ZOOM_MEETING_DOMAIN = process.env.EXPO_PUBLIC_ZOOM_DOMAIN || 'zoom.
 
 export const ZOOM_APP_STORE_URL =
   process.env.EXPO_PUBLIC_ZOOM_APP_STORE_URL || 'https://play.google.com/store/apps/details?id=us.zoom.videomeetings';
+
+/**
+ * The Nuco nutrition service. Development and preview builds only: a production build
+ * carries neither value (app.config.ts refuses to build one that would).
+ */
+export const NUCO_API_URL = isProductionEnv ? '' : (process.env.EXPO_PUBLIC_NUCO_API_URL ?? '');
+export const NUCO_API_KEY = isProductionEnv ? '' : (process.env.EXPO_PUBLIC_NUCO_API_KEY ?? '');

@@ -12,6 +12,8 @@ export {
   VIRTUAL_SITE_HOSTS,
   ZOOM_MEETING_DOMAIN,
   ZOOM_APP_STORE_URL,
+  NUCO_API_URL,
+  NUCO_API_KEY,
 } from './build-settings';
 export { AMPLITUDE_OPTIONS } from './amplitude-options';
 export { FIREBASE_CONFIGS, type FirebaseConfig } from './firebase-config';
