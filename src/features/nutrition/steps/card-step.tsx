@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/kit/button';
@@ -24,12 +23,10 @@ export function CardStep({ step, question, field, cards }: CardStepProps) {
   const { formData, updateForm, isEditing } = useOnboardingForm();
   const { goNext } = useOnboardingNavigation();
   const { onSubmit, isSubmitting } = useOnboardingSubmit();
-  const formValue = formData[field] ?? null;
-  const [selected, setSelected] = useState<string | null>(formValue);
-  useEffect(() => setSelected(formValue), [formValue]);
+  // A tap writes the form at once, so the form's value is the selection.
+  const selected = formData[field] ?? null;
 
   const choose = (value: string) => {
-    setSelected(value);
     updateForm({ ...formData, [field]: value });
     if (!isEditing) goNext();
   };

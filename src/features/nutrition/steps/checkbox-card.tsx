@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseColors, useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { allergenLabelMap, allergenValueToLabelMap, dietsLabelMap, reverseLabelOf, valueOf } from '../labels';
 import type { StoredAllergen } from '../records';
@@ -37,7 +37,11 @@ type DietSelection = string | string[] | null | undefined;
 /** The selected diet, following the form's value. */
 export function useDietSelection(value: DietSelection) {
   const [selectedDiet, setSelectedDiet] = useState<DietSelection>(value);
-  useEffect(() => setSelectedDiet(value), [value]);
+  const [followed, setFollowed] = useState<DietSelection>(value);
+  if (followed !== value) {
+    setFollowed(value);
+    setSelectedDiet(value);
+  }
   const handleCheckboxChange = (labels: string[]) =>
     setSelectedDiet(labels.length > 0 ? valueOf(dietsLabelMap, labels[0]) : undefined);
   return { selectedDiet, handleCheckboxChange };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatToMMDDYYYY, formatToYYYYMMDD, parseToMMDDYYYY } from '@/core/common/dates';
@@ -62,11 +62,12 @@ export function useBodyMetrics(formData: OnboardingDto) {
   });
 
   // Every change of the form or of the account's gender fills the fields again.
-  useEffect(() => {
+  const [followed, setFollowed] = useState({ formData, formGender });
+  if (followed.formData !== formData || followed.formGender !== formGender) {
+    setFollowed({ formData, formGender });
     setBodyMetricsFormData(fill());
     setGender(formGender);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `fill` reads exactly these
-  }, [formData, formGender]);
+  }
 
   const handleInputChange = (field: BodyMetricsField, text: string) => {
     setBodyMetricsFormData((current) => ({ ...current, [field]: text }));
