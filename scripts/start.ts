@@ -1,6 +1,7 @@
 // `npm start`: the local backend and the Expo dev server (web, and Android dev builds).
 import { DEFAULT_DEV_PORT, startLocalBackend } from '../dev/local-backend';
 import { localNucoBuildSettings } from '../dev/nuco/nuco-settings';
+import { notedMembersText } from '../dev/noted-members';
 import { expoEnv } from './lib/expo-env';
 import { PROJECT_ROOT } from './lib/project';
 import { runCommand } from './lib/run-command';
@@ -16,6 +17,8 @@ async function main(): Promise<void> {
   process.on('SIGINT', () => undefined);
   console.log(`\nStarting the app: open http://localhost:${WEB_PORT} once Expo is up.`);
   console.log(`Sign in with ${demo.email} / ${demo.password}\n`);
+  const noted = notedMembersText(server.gateway.db);
+  if (noted) console.log(`${noted}\n`);
   const expo = await runCommand('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     cwd: PROJECT_ROOT,
     env: expoEnv(
@@ -23,6 +26,7 @@ async function main(): Promise<void> {
         EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'development',
         EXPO_PUBLIC_API_URL: `http://localhost:${port}/`,
         ...localNucoBuildSettings(`http://localhost:${port}/`),
+        LOCAL_FIRESTORE: '1',
       },
       { unattended: false },
     ),

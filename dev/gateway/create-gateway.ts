@@ -1,8 +1,11 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { firestoreRoutes } from '../firestore/http-routes';
+import { createFirestoreStore, type FirestoreStore } from '../firestore/store';
 import { areas } from './areas';
 import { bearerCheck } from './bearer';
+import { chatReplies } from './chat-replies';
 import { createDb, resetDb, type GatewayDb } from './db';
 import { devRoutes } from './dev-routes';
 import { recordAndInjectFaults } from './fault-middleware';
@@ -20,6 +23,8 @@ export interface Gateway {
   faults: Faults;
   requests: RequestLog;
   sessions: Sessions;
+  /** The local Firestore: the chat's documents and the app's configuration documents. */
+  firestore: FirestoreStore;
   /** Back to the seed: data, sessions, faults and the request log. */
   reset(): void;
 }
@@ -30,8 +35,10 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   const faults = createFaults();
   const requests = createRequestLog();
   const sessions = createSessions(db, options);
+  const firestore = createFirestoreStore();
   const reset = () => {
     resetDb(db);
+    firestore.reset();
     faults.clear();
     requests.clear();
   };
@@ -39,10 +46,11 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   const app = new Hono<GatewayEnv>({ getPath: (request) => routingPath(request.url) });
   // The Expo dev server serves the app from another origin.
   app.use('*', cors());
-  app.route('/__dev', devRoutes({ faults, sessions, reset }));
+  app.route('/__dev', devRoutes({ faults, sessions, chat: chatReplies(db, firestore), reset }));
+  app.route('/__firestore', firestoreRoutes(() => firestore));
   app.use('*', recordAndInjectFaults(requests, faults));
 
-  const ctx = { db, sessions, requireBearer: bearerCheck(sessions) };
+  const ctx = { db, sessions, firestore, requireBearer: bearerCheck(sessions) };
   for (const area of areas) area.register(app, ctx);
 
   app.notFound((c) => errorReply(c, 404, `No endpoint ${c.req.method} ${gatewayPath(c.req.path)}`));
@@ -51,5 +59,5 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
     return errorReply(c, 500, 'Internal server error');
   });
 
-  return { app, db, faults, requests, sessions, reset };
+  return { app, db, faults, requests, sessions, firestore, reset };
 }

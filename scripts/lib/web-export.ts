@@ -9,6 +9,8 @@ export interface WebExportOptions {
   /** The gateway base URL built into the app. */
   apiUrl: string;
   appEnv: string;
+  /** Firestore as the local backend's stand-in instead of the real service. */
+  localFirestore: boolean;
   timeoutMs?: number;
 }
 
@@ -18,13 +20,19 @@ export interface WebExportOptions {
  * export therefore gets a cache of its own (Metro keeps it under TMPDIR), without clearing
  * the shared one that other builds use.
  */
-export function exportWeb({ outputDir, apiUrl, appEnv, timeoutMs }: WebExportOptions): Promise<RunResult> {
+export function exportWeb({ outputDir, apiUrl, appEnv, localFirestore, timeoutMs }: WebExportOptions): Promise<RunResult> {
   // Development and preview builds of the local backend reach its Nuco stand-in; production builds carry no Nuco settings.
   const nuco = appEnv === 'production' || process.env.EXPO_PUBLIC_NUCO_API_URL ? {} : localNucoBuildSettings(apiUrl);
   return withTempDir('korbex-web-metro-', (cacheDir) =>
     runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd: PROJECT_ROOT,
-      env: { ...expoEnv({ EXPO_PUBLIC_APP_ENV: appEnv, EXPO_PUBLIC_API_URL: apiUrl, ...nuco }, { unattended: true }), TMPDIR: cacheDir },
+      env: {
+        ...expoEnv(
+          { EXPO_PUBLIC_APP_ENV: appEnv, EXPO_PUBLIC_API_URL: apiUrl, LOCAL_FIRESTORE: localFirestore ? '1' : '', ...nuco },
+          { unattended: true },
+        ),
+        TMPDIR: cacheDir,
+      },
       timeoutMs,
     }),
   );

@@ -2,6 +2,7 @@ import type { Area } from '../gateway-env';
 import * as auth from './auth';
 import * as challenges from './challenges';
 import * as checkins from './checkins';
+import * as messaging from './messaging';
 import * as nucoStandIn from '../../nuco/nuco-area';
 import * as nearbyWorkouts from './nearby-workouts';
 import * as onboarding from './onboarding';
@@ -26,6 +27,7 @@ export const areas: { register: Area }[] = [
   nearbyWorkouts,
   subscriptions,
   challenges,
+  messaging,
   onboarding,
   nucoStandIn,
 ];

@@ -1,11 +1,13 @@
 import { STORAGE } from '@/core/storage';
 import type { ApiError, Challenge, PagedResponse, UserChallengeProgress } from '@/core/types';
+import { challengePageShape, challengeProgressListShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
 import { useAuthenticatedMutation } from '../use-authenticated-mutation';
 import { encodeValue, presentQuery } from './request-values';
 import { KEY_VALUE_STORAGE_NAME, storeAndWait, storeInBackground } from './stored-replies';
+import { replyNotRead } from './reply-not-read';
 import { useErrorGrowl } from './use-error-growl';
 
 export type ChallengesRequest = {
@@ -32,7 +34,7 @@ export function useAPIGetChallenges() {
           ['createdBy', request.createdBy],
           ['isFree', request.isFree],
         ])}`,
-        { requiresAuth: false },
+        { requiresAuth: false, reply: challengePageShape },
       ),
     onSuccess: async (reply) => {
       if (!(await storeAndWait(STORAGE.CHALLENGES, reply))) {
@@ -54,6 +56,7 @@ export function useAPIEnrollUserInChallenge() {
     mutationFn: ({ challengeId, userId }) =>
       fetchClient(`${routes.v1.challenges}/${encodeValue(challengeId)}/user/${encodeValue(userId)}`, {
         method: 'POST',
+        reply: replyNotRead,
       }),
     onError: showError,
   });
@@ -67,7 +70,7 @@ export type ChallengeProgressRequest = {
 export function useAPIFetchUserChallengeProgress() {
   const showError = useErrorGrowl();
   return useAuthenticatedMutation<UserChallengeProgress[], ApiError, ChallengeProgressRequest>({
-    mutationFn: (body) => fetchClient(`${routes.v1.challenges}/progress`, { method: 'POST', body }),
+    mutationFn: (body) => fetchClient(`${routes.v1.challenges}/progress`, { method: 'POST', body, reply: challengeProgressListShape }),
     onSuccess: (reply) => storeInBackground(STORAGE.USER_CHALLENGE_PROGRESS, reply),
     onError: showError,
   });

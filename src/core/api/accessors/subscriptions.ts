@@ -1,5 +1,6 @@
 import { STORAGE } from '@/core/storage';
 import type { ApiError, PagedResponse, Subscription } from '@/core/types';
+import { subscriptionPageShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
@@ -28,13 +29,14 @@ export function useAPIGetUserSubscriptions() {
     mutationFn: ({ userId, page = 0, size = 10 }) =>
       fetchClient(
         `${routes.v1.subscriptions}/${encodeValue(userId)}/subscriptions?page=${encodeValue(page)}&size=${encodeValue(size)}`,
+        { reply: subscriptionPageShape },
       ),
     onSuccess: async (reply) => {
       // Stored in the gateway's order; callers get the list newest purchase first.
       if (!(await storeAndWait(STORAGE.USER_SUBSCRIPTIONS, reply))) {
         showError(`Failed to save user subscriptions to ${KEY_VALUE_STORAGE_NAME}`);
       }
-      if (Array.isArray(reply.content)) sortByPurchaseDate(reply.content);
+      sortByPurchaseDate(reply.content);
     },
     onError: showError,
   });
