@@ -19,12 +19,18 @@ export const nucoCalls = (): NucoCall[] =>
 
 export const nucoOperations = () => nucoCalls().map((call) => call.operationName);
 
+let openApp: ReturnType<typeof renderApp> | undefined;
+
+/** The path of the app opened last. */
+export const currentPath = () => openApp!.getPathname();
+
 /** Opens the app at a path for the signed-in demo member (or another seeded one). */
 export async function openAsMember(path: string, changes: Partial<User> = {}, email?: string) {
   const { user } = await signInMember(email);
   const member = { ...user, ...changes };
   await appStorage.setItem(DATA_KEYS.USER_DATA, JSON.stringify(member));
   const app = renderApp(path);
+  openApp = app;
   await act(async () => {});
   return { app, user: member };
 }

@@ -5,12 +5,12 @@ import { Linking } from 'react-native';
 import { testGateway } from '@dev/testing';
 import { useSessionStore } from '@/core/stores/session-store';
 
-import { NUCO, nucoCalls, nucoOperations, ONBOARDING, openAsMember } from './nutrition-test-utils';
+import { currentPath, NUCO, nucoCalls, nucoOperations, ONBOARDING, openAsMember } from './nutrition-test-utils';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
 const press = (name: string, role: 'button' | 'radio' | 'checkbox' = 'button') => fireEvent.press(screen.getByRole(role, { name }));
-const pathIs = (path: string) => waitFor(() => expect(screen).toHavePathname(path));
+const pathIs = (path: string) => waitFor(() => expect(currentPath()).toBe(path));
 const posted = () => testGateway().requests.find('POST', ONBOARDING).map((entry) => entry.body as Record<string, unknown>);
 
 async function answerUpToTerms() {
@@ -194,7 +194,7 @@ describe('the nutrition questionnaire', () => {
       await submitFromTerms();
       await screen.findByText('Failed to complete onboarding.');
       expect(nucoCalls()).toHaveLength(0);
-      expect(screen).toHavePathname('/nutrition/onboarding/terms');
+      expect(currentPath()).toBe('/nutrition/onboarding/terms');
       expect(screen.getByRole('checkbox', { name: 'I Accept the KX Terms & Conditions' })).toBeChecked();
       expect(screen.getByRole('button', { name: 'create meal plan' })).toBeEnabled();
     });
@@ -208,7 +208,7 @@ describe('the nutrition questionnaire', () => {
       await screen.findByText(`${operation} is unavailable`);
       expect(posted()).toHaveLength(1);
       expect(nucoOperations()).toEqual(sent);
-      expect(screen).toHavePathname('/nutrition/onboarding/terms');
+      expect(currentPath()).toBe('/nutrition/onboarding/terms');
     });
 
     it('sends nothing without a signed-in member id', async () => {
