@@ -26,7 +26,7 @@ export function exportWeb({ outputDir, apiUrl, appEnv, localFirestore, timeoutMs
       cwd: PROJECT_ROOT,
       env: {
         ...expoEnv(
-          { EXPO_PUBLIC_APP_ENV: appEnv, ...localBuildSettings(apiUrl), LOCAL_FIRESTORE: localFirestore ? '1' : '' },
+          { EXPO_PUBLIC_APP_ENV: appEnv, ...localBuildSettings(apiUrl, appEnv), LOCAL_FIRESTORE: localFirestore ? '1' : '' },
           { unattended: true },
         ),
         TMPDIR: cacheDir,

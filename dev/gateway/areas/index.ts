@@ -4,8 +4,10 @@ import * as challenges from './challenges';
 import * as checkins from './checkins';
 import * as experiment from './experiment';
 import * as messaging from './messaging';
+import * as nucoStandIn from '../../nuco/nuco-area';
 import * as nearbyWorkouts from './nearby-workouts';
 import * as notifications from './notifications';
+import * as onboarding from './onboarding';
 import * as promotions from './promotions';
 import * as subscriptions from './subscriptions';
 import * as trainers from './trainers';
@@ -30,4 +32,6 @@ export const areas: { register: Area }[] = [
   messaging,
   notifications,
   experiment,
+  onboarding,
+  nucoStandIn,
 ];

@@ -54,3 +54,9 @@ export const MAP_TILE_ATTRIBUTION = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION
 // The local backend's stand-in of the on-demand site, for development builds on machines that
 // cannot reach the real one; the virtual tab takes it only as a loopback address.
 export const LOCAL_VIRTUAL_SITE_URL = process.env.EXPO_PUBLIC_LOCAL_VIRTUAL_SITE_URL ?? '';
+/**
+ * The Nuco nutrition service. Development and preview builds only: a production build
+ * carries neither value (app.config.ts refuses to build one that would).
+ */
+export const NUCO_API_URL = isProductionEnv ? '' : (process.env.EXPO_PUBLIC_NUCO_API_URL ?? '');
+export const NUCO_API_KEY = isProductionEnv ? '' : (process.env.EXPO_PUBLIC_NUCO_API_KEY ?? '');

@@ -16,6 +16,8 @@ export {
   MAP_TILE_URL,
   MAP_TILE_ATTRIBUTION,
   LOCAL_VIRTUAL_SITE_URL,
+  NUCO_API_URL,
+  NUCO_API_KEY,
 } from './build-settings';
 export { AMPLITUDE_OPTIONS } from './amplitude-options';
 export { FIREBASE_CONFIGS, type FirebaseConfig } from './firebase-config';

@@ -1,4 +1,5 @@
 import { BaseColors } from './base-colors';
+import { NutritionTokensDark, NutritionTokensLight } from './nutrition-tokens';
 
 const { white, black, gray, korbex } = BaseColors;
 
@@ -7,6 +8,7 @@ const { white, black, gray, korbex } = BaseColors;
  * read them through their style functions, never by colour scheme.
  */
 export const ThemeLight = {
+  ...NutritionTokensLight,
   mainBackground: white,
   typography: {
     heading: { color: gray.blackish },
@@ -162,6 +164,7 @@ export const ThemeLight = {
 export type ThemeTokens = typeof ThemeLight;
 
 export const ThemeDark: ThemeTokens = {
+  ...NutritionTokensDark,
   mainBackground: gray.blackish,
   typography: {
     heading: { color: white },
