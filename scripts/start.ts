@@ -1,6 +1,8 @@
 // `npm start`: the local backend and the Expo dev server (web, and Android dev builds).
 import { DEFAULT_DEV_PORT, startLocalBackend } from '../dev/local-backend';
+import { notedMembersText } from '../dev/noted-members';
 import { expoEnv } from './lib/expo-env';
+import { localBuildSettings } from './lib/local-build-settings';
 import { PROJECT_ROOT } from './lib/project';
 import { runCommand } from './lib/run-command';
 
@@ -10,17 +12,21 @@ async function main(): Promise<void> {
   const port = Number(process.env.DEV_PORT ?? DEFAULT_DEV_PORT);
   const server = await startLocalBackend({ port, host: process.env.DEV_HOST });
   const demo = server.gateway.db.users[0];
+  const appEnv = process.env.EXPO_PUBLIC_APP_ENV || 'development';
 
   // Ctrl+C reaches Expo too; this process waits for it to end, then stops the backend.
   process.on('SIGINT', () => undefined);
   console.log(`\nStarting the app: open http://localhost:${WEB_PORT} once Expo is up.`);
   console.log(`Sign in with ${demo.email} / ${demo.password}\n`);
+  const noted = notedMembersText(server.gateway.db);
+  if (noted) console.log(`${noted}\n`);
   const expo = await runCommand('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     cwd: PROJECT_ROOT,
     env: expoEnv(
       {
-        EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'development',
-        EXPO_PUBLIC_API_URL: `http://localhost:${port}/`,
+        EXPO_PUBLIC_APP_ENV: appEnv,
+        ...localBuildSettings(`http://localhost:${port}/`, appEnv),
+        LOCAL_FIRESTORE: '1',
       },
       { unattended: false },
     ),

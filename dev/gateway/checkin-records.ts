@@ -1,5 +1,6 @@
+import { seriesCheckins } from './checkin-series';
 import type { GatewayDb } from './db';
-import { resolveDate } from './relative-dates';
+import { resolveBirthDate, resolveDate } from './relative-dates';
 import { findSchedule, findWorkout, lastOccurrenceBefore } from './workout-occurrences';
 import type { SeedWorkout } from './workout-seed';
 
@@ -50,7 +51,7 @@ const CHECKIN_DELAY_MS = 5 * 60 * 1000;
 /** Every check-in of one member, oldest first, each numbered as the member's n-th. */
 export function checkinRecordsOf(db: GatewayDb, userId: number, now = Date.now()): CheckinRecord[] {
   const user = db.users.find((candidate) => candidate.id === userId);
-  const records = db.checkins
+  const records = [...db.checkins, ...seriesCheckins(db)]
     .filter((checkin) => checkin.userId === userId)
     .flatMap((checkin) => {
       const checkedIn = resolveDate(checkin.checkedIn, now);
@@ -67,7 +68,7 @@ export function checkinRecordsOf(db: GatewayDb, userId: number, now = Date.now()
         createdAt,
         workoutStartTime: workout.type === 'OUTDOOR' ? workout.startTime : createdAt,
         userSummaryDto: user
-          ? { id: user.id, firstName: user.firstName, lastName: user.lastName, dateOfBirth: user.dateOfBirth }
+          ? { id: user.id, firstName: user.firstName, lastName: user.lastName, dateOfBirth: resolveBirthDate(user.dateOfBirth, now) }
           : null,
         trainerSummaryDto: workout.trainer
           ? { id: workout.trainer.id, firstName: workout.trainer.firstName, lastName: workout.trainer.lastName }

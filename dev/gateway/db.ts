@@ -22,6 +22,8 @@ export interface SeedUser {
   city: string;
   state: string;
   zipCode: string;
+  /** What the seeded member shows (printed at start-up). */
+  note?: string;
 }
 
 /**

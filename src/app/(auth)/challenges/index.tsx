@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function Index() {
-  return <PendingScreen title="Challenge Details" />;
-}
+export { ChallengeDetails as default } from '@/features/challenges';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function WorkoutCelebrationScreen() {
-  return <PendingScreen title="Workout Celebration" />;
-}
+export { WorkoutCelebrationScreen as default } from '@/features/celebration';

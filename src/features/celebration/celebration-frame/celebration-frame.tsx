@@ -1,0 +1,62 @@
+import { Stack } from 'expo-router';
+import type { ReactNode, RefObject } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import { TimesIcon } from '@/kit/icons';
+import { useStylesFromMemoizedTheme } from '@/kit/theme';
+
+import { useCelebrationFrameStyles, type CelebrationColors } from './celebration-frame-styles';
+import type { ConfettiHandle } from './confetti-handle';
+import { ConfettiPlayer } from './confetti-player';
+import { ShareBanner } from './share-banner';
+
+export type CelebrationFrameProps = {
+  colors: CelebrationColors;
+  lottieRef: RefObject<ConfettiHandle | null>;
+  modalRef: RefObject<View | null>;
+  onClose: () => void;
+  onShare: () => void | Promise<unknown>;
+  /** The celebration itself, drawn over the confetti's background; give `zIndex` 2 to what must lie above the confetti. */
+  children?: ReactNode;
+};
+
+/**
+ * The modal frame of a celebration: a transparent header with the close cross, the captured
+ * content with confetti over its top, and the share banner pinned below it.
+ */
+export function CelebrationFrame({ colors, lottieRef, modalRef, onClose, onShare, children }: CelebrationFrameProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const styles = useStylesFromMemoizedTheme(useCelebrationFrameStyles, { windowWidth });
+
+  return (
+    <View style={styles.screen}>
+      <Stack.Screen
+        options={{
+          headerTransparent: true,
+          headerShadowVisible: false,
+          title: '',
+          headerBackVisible: false,
+          headerLeft: () => null,
+          headerRight: () => (
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} style={styles.close}>
+              <TimesIcon fill={colors.backButton} />
+            </Pressable>
+          ),
+        }}
+      />
+      {/* Not collapsable: the capture needs this view to exist in the native tree. */}
+      <View ref={modalRef} collapsable={false} style={styles.content} testID="celebration-content">
+        <View style={styles.confetti} pointerEvents="none">
+          <ConfettiPlayer ref={lottieRef} style={styles.confettiPlayer} />
+        </View>
+        {children}
+      </View>
+      <ShareBanner
+        paragraphColor={colors.paragraphColor}
+        iconFill={colors.iconFill}
+        bannerBackground={colors.bannerBackground}
+        onShare={onShare}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { DetailsList } from './details-list';
+export { getDetailsListStyles } from './details-list-styles';

@@ -1,0 +1,2 @@
+export { RewardsContainer, type RewardsContainerProps } from './rewards-container';
+export { useRewardsStyles } from './rewards-styles';
