@@ -36,7 +36,7 @@ export const inPersonWorkoutShape = z.looseObject({
 
 export const inPersonWorkoutListShape = z.array(inPersonWorkoutShape);
 
-export const workoutShape = z.looseObject({
+const workoutShape = z.looseObject({
   id: idShape,
   startTime: z.string(),
   timezone: z.string(),
@@ -55,6 +55,15 @@ export const workoutShape = z.looseObject({
 });
 
 export const workoutPageShape = pagedShape(workoutShape);
+
+/**
+ * A workout fetched by id: the check-in history looks up on-demand workouts, which have no
+ * meeting place, and reads only their id and duration.
+ */
+export const workoutRecordShape = z.looseObject({
+  id: idShape,
+  duration: maybe(z.number()),
+});
 
 export const promotionListShape = z.array(
   z.looseObject({
