@@ -56,3 +56,23 @@ describe('the conversation list', () => {
     expect(app.screen.queryByText('ERROR')).toBeNull();
   });
 });
+
+describe('the photo handed to the conversation', () => {
+  it.each([
+    ['from the list, encoded on the way', '/chat-list'],
+    ['from a trainer card, unchanged', null],
+  ])('the conversation’s avatar loads the address given %s', async (_, opener) => {
+    const photo = 'https://storage.test/trainers/dana photo.png?size=50&v=2';
+    firestore().updateDocument('conversation/conv-dana', (data) => {
+      const participants = data.participants as Record<string, Record<string, unknown>>;
+      return { ...data, participants: { ...participants, 'c-trainer-501': { ...participants['c-trainer-501'], image_url: photo } } };
+    });
+    const app = opener
+      ? await openSignedIn(opener)
+      : await openSignedIn(`/chat?trainerId=501&trainerName=Dana%20Brooks&trainerImageURL=${encodeURIComponent(photo)}`);
+    if (opener) fireEvent.press(await app.screen.findByTestId('chat-item-conv-dana'));
+    await waitFor(() => expect(app.getPathname()).toBe('/chat'));
+    const avatar = await app.screen.findByTestId('avatar-image');
+    expect(avatar.props.source).toEqual({ uri: photo });
+  });
+});
