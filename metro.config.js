@@ -2,6 +2,11 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeThirdPartyLicenses } = require('./scripts/third-party-licenses');
+
+// Every bundle ships the licence table of the dependencies installed when it is built.
+writeThirdPartyLicenses();
+
 const config = getDefaultConfig(__dirname);
 
 // Expo's web loader of split chunks first requires the module as if the chunk were there;
