@@ -63,12 +63,15 @@ describe('the conversation screen', () => {
     expect(app.screen.getAllByTestId('trainer-message')).toHaveLength(3);
   });
 
-  it('keeps the text and shows "Failed to send message" when the gateway refuses it', async () => {
-    testGateway().faults.add({ method: 'POST', path: SEND, status: 500, body: { message: 'Down' } });
+  it.each([
+    ['the gateway refuses it', { status: 500, body: { message: 'Down' } }, 'Failed to send message'],
+    ['the connection drops', { drop: true }, 'Network request failed'],
+  ])('keeps the text when %s and shows why', async (_, fault, shownText) => {
+    testGateway().faults.add({ method: 'POST', path: SEND, ...fault });
     const app = await openSignedIn(FROM_LIST);
     await waitFor(() => expect(messageTexts(app)).toHaveLength(3));
     await typeAndSend(app, 'Hello?');
-    expect(await app.screen.findByText('Failed to send message')).toBeTruthy();
+    expect(await app.screen.findByText(shownText)).toBeTruthy();
     expect(input(app).props.value).toBe('Hello?');
     expect(firestore().documentsIn('conversation/conv-priya/message')).toHaveLength(3);
   });
