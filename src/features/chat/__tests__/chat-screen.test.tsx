@@ -1,3 +1,4 @@
+import * as Notifications from 'expo-notifications';
 import { act, fireEvent, waitFor, within } from 'expo-router/testing-library';
 
 import { testGateway } from '@dev/testing';
@@ -36,6 +37,20 @@ describe('the conversation screen', () => {
     expect(app.screen.getByText('Priya Nair')).toBeTruthy();
     expect(app.screen.getByText('Today')).toBeTruthy();
     expect(testGateway().requests.find('PUT', 'communication/v1/conversations/:id/contact/:contact')).toHaveLength(0);
+  });
+
+  it('opened by a tapped notification shows the conversation it names', async () => {
+    const app = await openSignedIn('/chat-list');
+    await app.screen.findByRole('header', { name: 'Messages' });
+    const onTap = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls.at(-1)![0];
+    await act(async () => {
+      await onTap({
+        notification: { request: { content: { data: { screen: '/chat', params: { recipientContactId: 'c-trainer-503', trainerName: 'Priya Nair' } } } } },
+      } as unknown as Notifications.NotificationResponse);
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/chat'));
+    await waitFor(() => expect(messageTexts(app)).toHaveLength(3));
+    expect(app.screen.getByText('Priya Nair')).toBeTruthy();
   });
 
   it('opened from a trainer card finds both contacts and the conversation', async () => {
