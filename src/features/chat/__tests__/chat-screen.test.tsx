@@ -111,9 +111,12 @@ describe('the conversation screen', () => {
     expect(testGateway().requests.find('POST', SEND)).toHaveLength(0);
   });
 
-  it('without the member’s contact shows "Failed to fetch contact information" and sends nothing', async () => {
-    firestore().deleteDocument(`contact/${MEMBER_CONTACT}`);
-    const app = await openSignedIn(FROM_LIST);
+  it.each([
+    ['the member’s contact, opened from the list', FROM_LIST, `contact/${MEMBER_CONTACT}`],
+    ['the trainer’s contact, opened from a trainer card', FROM_TRAINER_CARD, 'contact/c-trainer-502'],
+  ])('without %s shows "Failed to fetch contact information" and sends nothing', async (_, path, missing) => {
+    firestore().deleteDocument(missing);
+    const app = await openSignedIn(path);
     expect(await app.screen.findByText('Failed to fetch contact information')).toBeTruthy();
     await typeAndSend(app, 'Anyone?');
     expect(await app.screen.findByText('Failed to send message')).toBeTruthy();
