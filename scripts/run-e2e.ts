@@ -13,7 +13,7 @@ async function main(): Promise<void> {
   const port = await freePort();
   const { passed, failed } = await withTempDir('korbex-e2e-web-', async (tmp) => {
     const webDir = path.join(tmp, 'web');
-    const exported = await exportWeb({ outputDir: webDir, apiUrl: `http://127.0.0.1:${port}/`, appEnv: 'development' });
+    const exported = await exportWeb({ outputDir: webDir, apiUrl: `http://127.0.0.1:${port}/`, appEnv: 'development', localFirestore: true });
     return exported.code === 0 ? runE2e({ webDir, port, only: process.argv.slice(2) }) : { passed: 0, failed: 1 };
   });
   console.log(`${passed} passed, ${failed} failed`);

@@ -99,7 +99,7 @@ async function main(): Promise<void> {
     const port = await freePort();
     const webDir = path.join(tmp, 'web');
     const web = await layer('web export', async () =>
-      oneCheck(await exportWeb({ outputDir: webDir, apiUrl: `http://127.0.0.1:${port}/`, appEnv: APP_ENV, timeoutMs: 8 * MINUTE })),
+      oneCheck(await exportWeb({ outputDir: webDir, apiUrl: `http://127.0.0.1:${port}/`, appEnv: APP_ENV, localFirestore: true, timeoutMs: 8 * MINUTE })),
     );
     await layer('e2e', async () => {
       if (!hasChromium) return { passed: 0, failed: 1, note: 'chromium missing' };

@@ -11,6 +11,8 @@ async function main(): Promise<void> {
     outputDir,
     apiUrl: process.env.EXPO_PUBLIC_API_URL || 'http://localhost:4000/',
     appEnv: process.env.EXPO_PUBLIC_APP_ENV || 'development',
+    // Against the local backend, Firestore is its stand-in too.
+    localFirestore: !process.env.EXPO_PUBLIC_API_URL,
   });
   if (code === 0) console.log('\nServe it with the local backend: npm run dev:server -- --static dist');
   process.exit(code);

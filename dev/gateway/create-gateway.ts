@@ -1,8 +1,12 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { firestoreRoutes } from '../firestore/http-routes';
+import { createFirestoreStore, type FirestoreStore } from '../firestore/store';
 import { areas } from './areas';
 import { bearerCheck } from './bearer';
+import { chatReplies } from './chat-replies';
+import { addCityPlaces } from './city-places';
 import { createDb, resetDb, type GatewayDb } from './db';
 import { devRoutes } from './dev-routes';
 import { recordAndInjectFaults } from './fault-middleware';
@@ -12,7 +16,10 @@ import { gatewayPath, routingPath } from './paths';
 import { createRequestLog, type RequestLog } from './request-log';
 import { createSessions, type Sessions, type SessionsOptions } from './sessions';
 
-export type GatewayOptions = SessionsOptions;
+export type GatewayOptions = SessionsOptions & {
+  /** The places spread over the city join the few places of the seed. */
+  cityPlaces?: boolean;
+};
 
 export interface Gateway {
   app: GatewayApp;
@@ -20,6 +27,8 @@ export interface Gateway {
   faults: Faults;
   requests: RequestLog;
   sessions: Sessions;
+  /** The local Firestore: the chat's documents and the app's configuration documents. */
+  firestore: FirestoreStore;
   /** Back to the seed: data, sessions, faults and the request log. */
   reset(): void;
 }
@@ -27,11 +36,15 @@ export interface Gateway {
 /** A gateway with its own state, seeded afresh from dev/seed. */
 export function createGateway(options: GatewayOptions = {}): Gateway {
   const db = createDb();
+  if (options.cityPlaces) addCityPlaces(db);
   const faults = createFaults();
   const requests = createRequestLog();
   const sessions = createSessions(db, options);
+  const firestore = createFirestoreStore();
   const reset = () => {
     resetDb(db);
+    firestore.reset();
+    if (options.cityPlaces) addCityPlaces(db);
     faults.clear();
     requests.clear();
   };
@@ -39,10 +52,11 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   const app = new Hono<GatewayEnv>({ getPath: (request) => routingPath(request.url) });
   // The Expo dev server serves the app from another origin.
   app.use('*', cors());
-  app.route('/__dev', devRoutes({ faults, sessions, reset }));
+  app.route('/__dev', devRoutes({ faults, sessions, chat: chatReplies(db, firestore), reset }));
+  app.route('/__firestore', firestoreRoutes(() => firestore));
   app.use('*', recordAndInjectFaults(requests, faults));
 
-  const ctx = { db, sessions, requireBearer: bearerCheck(sessions) };
+  const ctx = { db, sessions, firestore, requireBearer: bearerCheck(sessions) };
   for (const area of areas) area.register(app, ctx);
 
   app.notFound((c) => errorReply(c, 404, `No endpoint ${c.req.method} ${gatewayPath(c.req.path)}`));
@@ -51,5 +65,5 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
     return errorReply(c, 500, 'Internal server error');
   });
 
-  return { app, db, faults, requests, sessions, reset };
+  return { app, db, faults, requests, sessions, firestore, reset };
 }

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import type { ChatReplies } from './chat-replies';
 import type { Faults } from './faults';
 import { InvalidFaultError, validFaultRule } from './faults';
 import { errorReply } from './gateway-env';
@@ -9,11 +10,12 @@ import { RELOGIN_MESSAGES, type ReloginAnswer, type Sessions } from './sessions'
 interface DevControls {
   faults: Faults;
   sessions: Sessions;
+  chat: ChatReplies;
   reset(): void;
 }
 
 /** The controls under /__dev that tests and developers use over HTTP. */
-export function devRoutes({ faults, sessions, reset }: DevControls): Hono {
+export function devRoutes({ faults, sessions, chat, reset }: DevControls): Hono {
   const dev = new Hono();
 
   dev.get('/faults', (c) => c.json(faults.list()));
@@ -54,6 +56,11 @@ export function devRoutes({ faults, sessions, reset }: DevControls): Hono {
     }
     sessions.endSessions(answer as ReloginAnswer);
     return c.body(null, 204);
+  });
+
+  dev.post('/chat/trainer-reply', async (c) => {
+    const result = chat.postTrainerReply((await jsonRecord(c)) ?? {});
+    return 'error' in result ? errorReply(c, 400, result.error) : c.json(result, 201);
   });
 
   return dev;

@@ -1,6 +1,7 @@
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
+import type { FirestoreStore } from '../firestore/store';
 import type { GatewayDb, SeedUser } from './db';
 import type { Session, Sessions } from './sessions';
 
@@ -18,6 +19,8 @@ export type GatewayApp = Hono<GatewayEnv>;
 export interface AreaContext {
   db: GatewayDb;
   sessions: Sessions;
+  /** The local Firestore, which the chat endpoints write into as the real server does. */
+  firestore: FirestoreStore;
   /** Answers 401/403 with a JSON `message` unless the request carries a live bearer token. */
   requireBearer: MiddlewareHandler<GatewayEnv>;
 }

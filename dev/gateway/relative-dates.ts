@@ -1,16 +1,23 @@
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
-const RELATIVE = /^now(?:([+-]\d+)d)?(?:([+-]\d+)h)?$/;
+const MINUTE_MS = 60 * 1000;
+const RELATIVE = /^now(?:([+-]\d+)d)?(?:([+-]\d+)h)?(?:([+-]\d+)m)?$/;
 
 /**
  * Seed files write dates that must stay current as "now", "now-3d", "now+10d" or
- * "now+2d-6h"; this turns such a text into an ISO date-time and leaves others alone.
+ * "now+2d-6h" (minutes last: "now-1d-2h-5m"); this turns such a text into an ISO date-time and leaves others alone.
  */
 export function resolveDate(text: string, now = Date.now()): string {
+  const epochMs = relativeEpochMs(text, now);
+  return epochMs === null ? text : new Date(epochMs).toISOString();
+}
+
+/** The instant a relative date text names, in ms since the epoch; null for any other text. */
+export function relativeEpochMs(text: string, now = Date.now()): number | null {
   const match = RELATIVE.exec(text);
-  if (!match) return text;
-  const [, days = '0', hours = '0'] = match;
-  return new Date(now + Number(days) * DAY_MS + Number(hours) * HOUR_MS).toISOString();
+  if (!match) return null;
+  const [, days = '0', hours = '0', minutes = '0'] = match;
+  return now + Number(days) * DAY_MS + Number(hours) * HOUR_MS + Number(minutes) * MINUTE_MS;
 }
 
 /** A copy of a seed record with every relative date field resolved. */

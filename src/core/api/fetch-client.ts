@@ -40,11 +40,14 @@ type RequestSettings = {
   body?: BodyInit;
 };
 
+type ReplyShape = z.ZodMiniType | undefined;
+
 type WaitingRequest = {
   resolve(value: unknown): void;
   reject(reason: unknown): void;
   settings: RequestSettings;
   endpoint: string;
+  shape: ReplyShape;
 };
 
 // Shared by every request for the life of the app: one refresh at a time, and the
@@ -90,6 +93,27 @@ async function readErrorBody(response: Response): Promise<unknown> {
 }
 
 /**
+ * A success the readers cannot use is a failed request: an unreadable JSON body, or one
+ * that does not match the shape they rely on. A match is returned as it came.
+ */
+async function readSuccess(response: Response, endpoint: string, shape: ReplyShape): Promise<unknown> {
+  const isJson = (response.headers.get('content-type') ?? '').includes('application/json');
+  let body: unknown = true;
+  if (isJson) {
+    try {
+      body = fixGoogleStorageUrlsInObject(await response.json());
+    } catch {
+      throw apiError(REQUEST_FAILED_MESSAGE, response.status);
+    }
+  }
+  if (shape && !z.safeParse(shape, body).success) {
+    logger.warn(`fetchClient: Reply of unexpected shape for ${endpoint}`);
+    throw apiError(REQUEST_FAILED_MESSAGE, response.status);
+  }
+  return body;
+}
+
+/**
  * `mayRefresh` is false for a request that has already been through a refresh: a second
  * 401 fails it instead of refreshing again.
  */
@@ -97,18 +121,10 @@ async function handleResponse(
   response: Response,
   endpoint: string,
   settings: RequestSettings,
+  shape: ReplyShape,
   mayRefresh: boolean,
 ): Promise<unknown> {
-  if (response.ok) {
-    if (!(response.headers.get('content-type') ?? '').includes('application/json')) return true;
-    let body: unknown;
-    try {
-      body = await response.json();
-    } catch {
-      throw apiError(REQUEST_FAILED_MESSAGE, response.status);
-    }
-    return fixGoogleStorageUrlsInObject(body);
-  }
+  if (response.ok) return readSuccess(response, endpoint, shape);
 
   const body = fixGoogleStorageUrlsInObject(await readErrorBody(response));
 
@@ -121,16 +137,16 @@ async function handleResponse(
   }
 
   if (response.status === 401 && mayRefresh && useSessionStore.getState().token?.refreshToken) {
-    return refreshTokenAndRetry(settings, endpoint);
+    return refreshTokenAndRetry(settings, endpoint, shape);
   }
 
   throw plainError(body, response.status);
 }
 
-async function refreshTokenAndRetry(settings: RequestSettings, endpoint: string): Promise<unknown> {
+async function refreshTokenAndRetry(settings: RequestSettings, endpoint: string, shape: ReplyShape): Promise<unknown> {
   if (isRefreshing) {
     return new Promise((resolve, reject) => {
-      refreshQueue.push({ resolve, reject, settings, endpoint });
+      refreshQueue.push({ resolve, reject, settings, endpoint, shape });
     });
   }
 
@@ -153,7 +169,7 @@ async function refreshTokenAndRetry(settings: RequestSettings, endpoint: string)
     rejectWaiting(error);
     throw error;
   }
-  return handleResponse(resend, endpoint, resendSettings, false);
+  return handleResponse(resend, endpoint, resendSettings, shape, false);
 }
 
 /**
@@ -170,7 +186,7 @@ async function replayWaiting(): Promise<void> {
         headers: withBearer(entry.settings.headers, useSessionStore.getState().token?.token),
       };
       const response = await send(entry.endpoint, replaySettings);
-      entry.resolve(await handleResponse(response, entry.endpoint, replaySettings, false));
+      entry.resolve(await handleResponse(response, entry.endpoint, replaySettings, entry.shape, false));
     } catch (failure) {
       entry.reject(failure);
     }
@@ -197,10 +213,5 @@ export async function fetchClient<T = unknown>(endpoint: string, options: FetchC
     logger.error(`fetchClient: Error during fetch for ${endpoint}:`, error);
     throw error;
   }
-  const result = await handleResponse(response, endpoint, settings, true);
-  if (reply && !z.safeParse(reply, result).success) {
-    logger.warn(`fetchClient: Reply of unexpected shape for ${endpoint}`);
-    throw apiError(REQUEST_FAILED_MESSAGE, response.status);
-  }
-  return result as T;
+  return (await handleResponse(response, endpoint, settings, reply, true)) as T;
 }

@@ -1,31 +1,23 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { router } from 'expo-router';
+import { usePathname } from 'expo-router';
 import { useContext, useEffect, useState, type PropsWithChildren } from 'react';
 
-import { logger } from '@/core/services/logger';
-import { useSessionStore } from '@/core/stores/session-store';
 import { GrowlMessageContext } from '@/kit/growl';
 
-import { statusOf } from './api-error';
 import { clearWhenIdle } from './clear-when-idle';
 import { createQueryClient } from './query-client';
 import { onSessionEnd } from './session-end';
+import { createUnauthorizedReaction } from './unauthorized-reaction';
 
 /** The server-state cache of the whole app; it sits inside the growl provider. */
 export function QueryProvider({ children }: PropsWithChildren) {
   const { updateGrowlMessage } = useContext(GrowlMessageContext);
+  const pathname = usePathname();
   // The growl's update operation keeps its identity, so the client made once stays valid.
-  const [client] = useState(() =>
-    createQueryClient((error) => {
-      if (statusOf(error) !== 401) return;
-      const { clearToken, setUser } = useSessionStore.getState();
-      clearToken().catch((failure: unknown) => logger.error('Clearing the session token failed', failure));
-      updateGrowlMessage({ title: 'Session Expired', children: 'Please log in again.', isVisible: true });
-      setUser(null);
-      router.replace('/login');
-    }),
-  );
+  const [unauthorized] = useState(() => createUnauthorizedReaction(updateGrowlMessage));
+  const [client] = useState(() => createQueryClient(unauthorized.react));
 
+  useEffect(() => unauthorized.showing(pathname), [unauthorized, pathname]);
   useEffect(() => onSessionEnd(() => clearWhenIdle(client)), [client]);
 
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;

@@ -4,6 +4,10 @@ import { useSessionStore } from '@/core/stores/session-store';
 import { GrowlMessageContext } from '@/kit/growl';
 
 import { messageOf } from './api-error';
+import { oncePerFailure } from './once-per-failure';
+
+// Shared by every wrapper: the requests that waited on one failed refresh are told once.
+const isFirstSight = oncePerFailure();
 
 /** What both wrappers do with a failure after which the member must sign in again. */
 export function useReauthReaction() {
@@ -13,6 +17,7 @@ export function useReauthReaction() {
 
   return useCallback(
     (error: unknown) => {
+      if (!isFirstSight(error)) return;
       setToken(null);
       setUser(null);
       updateGrowlMessage({

@@ -4,14 +4,23 @@
  */
 const silent = process.env.NODE_ENV === 'test';
 
+type ConsoleLine = (...parts: unknown[]) => void;
+
+// A line without details is the message alone: the console would print "undefined" for a missing detail.
+function write(line: ConsoleLine, message: string, detail: unknown) {
+  if (silent) return;
+  if (detail === undefined) line(message);
+  else line(message, detail);
+}
+
 export const logger = {
   info(message: string, detail?: unknown) {
-    if (!silent) console.log(message, ...(detail === undefined ? [] : [detail]));
+    write(console.log, message, detail);
   },
   error(message: string, detail?: unknown) {
-    if (!silent) console.error(message, detail);
+    write(console.error, message, detail);
   },
   warn(message: string, detail?: unknown) {
-    if (!silent) console.warn(message, detail);
+    write(console.warn, message, detail);
   },
 };

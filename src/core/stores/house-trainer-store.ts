@@ -1,8 +1,6 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
-import { doc, getDoc, getFirestore } from 'firebase/firestore';
 import { create } from 'zustand';
 
-import environment from '@/core/env';
+import { readHouseTrainerDocument } from '@/core/services/firestore';
 import { logger } from '@/core/services/logger';
 
 /** The house trainer's id as Firestore holds it. */
@@ -23,10 +21,6 @@ const initialState: HouseTrainerState = {
   kxTrainerId: null,
 };
 
-// The chat reuses this default app; a second initialisation would throw.
-const firebaseApp = getApps().length > 0 ? getApp() : initializeApp(environment.firebaseConfig);
-const firestore = getFirestore(firebaseApp);
-
 function trainerIdOf(value: unknown): TrainerId | null {
   return (typeof value === 'string' && value !== '') || typeof value === 'number' ? value : null;
 }
@@ -36,14 +30,15 @@ export const useHouseTrainerStore = create<HouseTrainerState & HouseTrainerActio
   setKXTrainerId: (kxTrainerId) => set({ kxTrainerId }),
   async fetchKXTrainerId() {
     try {
-      const snapshot = await getDoc(doc(firestore, 'config', 'trainer'));
-      if (!snapshot.exists()) {
+      const trainer = await readHouseTrainerDocument();
+      if (!trainer) {
         logger.warn('Trainer document does not exist');
         return;
       }
-      set({ kxTrainerId: trainerIdOf(snapshot.data().KX_TRAINER_ID) });
+      set({ kxTrainerId: trainerIdOf(trainer.KX_TRAINER_ID) });
     } catch (error) {
-      logger.error('Error fetching KX_TRAINER_ID:', error);
+      // Offline or refused: the app goes on without a house trainer, which is no fault of the app's.
+      logger.warn('Error fetching KX_TRAINER_ID:', error);
     }
   },
   reset: () => set(initialState),

@@ -1,4 +1,5 @@
 import { BaseColors } from './base-colors';
+import { NutritionTokensDark, NutritionTokensLight } from './nutrition-tokens';
 
 const { white, black, gray, korbex } = BaseColors;
 
@@ -7,6 +8,7 @@ const { white, black, gray, korbex } = BaseColors;
  * read them through their style functions, never by colour scheme.
  */
 export const ThemeLight = {
+  ...NutritionTokensLight,
   mainBackground: white,
   typography: {
     heading: { color: gray.blackish },
@@ -48,7 +50,7 @@ export const ThemeLight = {
     passwordEyeIcon: gray.textGray,
     errorMessage: '#D32F2F',
   },
-  separator: { color: gray.lighterGray },
+  separator: { color: gray.lighterGray, chatList: gray.lighterGray },
   twoThumbSlider: {
     inactiveColor: gray.lighterGray,
     activeColor: korbex.medium,
@@ -85,6 +87,13 @@ export const ThemeLight = {
   modal: { overlay: 'rgba(0, 0, 0, 0.5)', background: white, shadow: black },
   shadow: { border: gray.lighterGray, color: black },
   backButton: gray.blackish,
+  profile: { background: white, text: gray.blackish, checkinColor: korbex.medium, backButton: gray.blackish },
+  profileNavigation: { borderColor: gray.lighterGray },
+  navigation: { borderColor: gray.lighterGray },
+  membershipInfoItem: { iconColor: gray.textGray, titleColor: gray.textGray },
+  achievements: {
+    tab: { backgroundColor: white, indicatorColor: korbex.medium, activeColor: gray.blackish, inactiveColor: gray.mediumGray },
+  },
   alertMessageBox: {
     warning: { background: '#FFF4E5', border: '#F5A623', title: '#8A5300', text: '#5C3A00' },
     info: { background: '#E8F1FD', border: '#4A90E2', title: '#1F4F8A', text: '#1B3A5F' },
@@ -110,6 +119,22 @@ export const ThemeLight = {
     contrastBackground: gray.lightestGray,
     warning: { background: '#FFF4E5', border: '#F5A623', title: '#8A5300', text: '#5C3A00' },
   },
+  chat: {
+    color: gray.textGray,
+    background: white,
+    sender: BaseColors.chat.sender,
+    receiver: gray.lightestGray,
+    senderMessageText: gray.blackish,
+    receiverMessageText: gray.blackish,
+    senderTimeStamp: gray.textGray,
+    receiverTimeStamp: gray.textGray,
+    inputText: gray.blackish,
+    placeholderTextColor: gray.mediumGray,
+    borderColor: gray.lightGray,
+    iconColor: korbex.medium,
+    iconDisabledColor: gray.lightGray,
+  },
+  chatIndicator: { text: white, background: korbex.medium, border: white },
   // Celebrations and challenges.
   workoutCelebration: { paragraphColor: gray.darkGray, iconFill: white, bannerBackground: korbex.lightest },
   achievementCelebration: { paragraphColor: gray.darkGray, iconFill: white, bannerBackground: korbex.lightest },
@@ -131,11 +156,15 @@ export const ThemeLight = {
     fallbackIconShadow: black,
     trophyBackground: white,
   },
+  home: {
+    checkins: { primary: korbex.medium, accent: white, shadow: black },
+  },
 };
 
 export type ThemeTokens = typeof ThemeLight;
 
 export const ThemeDark: ThemeTokens = {
+  ...NutritionTokensDark,
   mainBackground: gray.blackish,
   typography: {
     heading: { color: white },
@@ -177,7 +206,7 @@ export const ThemeDark: ThemeTokens = {
     passwordEyeIcon: gray.lightGray,
     errorMessage: '#FF6B6B',
   },
-  separator: { color: gray.darkGray },
+  separator: { color: gray.darkGray, chatList: gray.darkGray },
   twoThumbSlider: {
     inactiveColor: gray.darkGray,
     activeColor: korbex.light,
@@ -214,6 +243,13 @@ export const ThemeDark: ThemeTokens = {
   modal: { overlay: 'rgba(0, 0, 0, 0.7)', background: gray.blackish, shadow: black },
   shadow: { border: gray.darkGray, color: black },
   backButton: white,
+  profile: { background: gray.blackish, text: white, checkinColor: korbex.light, backButton: white },
+  profileNavigation: { borderColor: gray.darkGray },
+  navigation: { borderColor: gray.darkGray },
+  membershipInfoItem: { iconColor: gray.lightGray, titleColor: gray.lightGray },
+  achievements: {
+    tab: { backgroundColor: gray.blackish, indicatorColor: korbex.light, activeColor: white, inactiveColor: gray.mediumGray },
+  },
   alertMessageBox: {
     warning: { background: '#3D2A00', border: '#F5A623', title: '#FFD48A', text: '#FFE7BF' },
     info: { background: '#0F2440', border: '#4A90E2', title: '#A9CBF5', text: '#D6E6FA' },
@@ -239,6 +275,22 @@ export const ThemeDark: ThemeTokens = {
     contrastBackground: '#26262B',
     warning: { background: '#3D2A00', border: '#F5A623', title: '#FFD48A', text: '#FFE7BF' },
   },
+  chat: {
+    color: gray.lightGray,
+    background: gray.blackish,
+    sender: korbex.dark,
+    receiver: gray.darkGray,
+    senderMessageText: white,
+    receiverMessageText: white,
+    senderTimeStamp: gray.lighterGray,
+    receiverTimeStamp: gray.lightGray,
+    inputText: white,
+    placeholderTextColor: gray.mediumGray,
+    borderColor: gray.darkGray,
+    iconColor: korbex.light,
+    iconDisabledColor: gray.darkGray,
+  },
+  chatIndicator: { text: white, background: korbex.medium, border: gray.blackish },
   // Celebrations and challenges.
   workoutCelebration: { paragraphColor: gray.lighterGray, iconFill: white, bannerBackground: gray.darkGray },
   achievementCelebration: { paragraphColor: gray.lighterGray, iconFill: white, bannerBackground: gray.darkGray },
@@ -259,6 +311,9 @@ export const ThemeDark: ThemeTokens = {
     challengeNotCompleted: { badgeFill: gray.darkGray, trophyFill: gray.mediumGray },
     fallbackIconShadow: black,
     trophyBackground: gray.blackish,
+  },
+  home: {
+    checkins: { primary: korbex.dark, accent: korbex.lightest, shadow: black },
   },
 };
 

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function ChatList() {
-  return <PendingScreen title="Chat List" />;
-}
+export { ChatList as default } from '@/features/chat';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function Chat() {
-  return <PendingScreen title="Chat" />;
-}
+export { Chat as default } from '@/features/chat';

@@ -4,6 +4,7 @@ import { renderHookWithCore } from '@test/utils/render-with-core';
 import { focusManager, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
 
 import { fetchClient } from '@/core/api/fetch-client';
 import { useAuthenticatedMutation } from '@/core/api/use-authenticated-mutation';
@@ -189,4 +190,29 @@ describe('mutations', () => {
     expect(getPathname()).toBe('/login');
     expect(screen.getByText('AUTHENTICATION REQUIRED')).toBeTruthy();
   });
+
+  it.each([1, 50])(
+    'end the session once when %i requests fail with one refresh: one reaction, one login screen',
+    async (count) => {
+      await signInMember();
+      testGateway().sessions.expireAccessTokens();
+      testGateway().faults.add({ path: 'auth/v1/refresh-tokens/:refreshToken', status: 500 });
+      const { result, growls, getPathname } = renderMutation();
+      const replace = jest.spyOn(router, 'replace');
+      const tokenRemovals = jest.spyOn(SecureStore, 'deleteItemAsync');
+
+      let outcomes: PromiseSettledResult<unknown>[] = [];
+      await act(async () => {
+        outcomes = await Promise.allSettled(Array.from({ length: count }, () => result.current.mutateAsync()));
+      });
+
+      expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(count).fill('rejected'));
+      expect(testGateway().requests.find('GET', 'auth/v1/refresh-tokens/:refreshToken')).toHaveLength(1);
+      expect(titles(growls)).toEqual(['Session Expired', 'Authentication Required']);
+      expect(replace.mock.calls).toEqual([['/login']]);
+      expect(getPathname()).toBe('/login');
+      // The refresh's own clearing, the end of the session, and one reaction of the cache and one of the wrapper.
+      expect(tokenRemovals.mock.calls.filter(([key]) => key === 'token-data')).toHaveLength(5);
+    },
+  );
 });

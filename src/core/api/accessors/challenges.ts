@@ -1,11 +1,13 @@
 import { STORAGE } from '@/core/storage';
 import type { ApiError, Challenge, PagedResponse, UserChallengeProgress } from '@/core/types';
+import { challengePageShape, challengeProgressListShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
 import { useAuthenticatedMutation } from '../use-authenticated-mutation';
 import { encodeValue, presentQuery } from './request-values';
 import { KEY_VALUE_STORAGE_NAME, storeAndWait, storeInBackground } from './stored-replies';
+import { replyNotRead } from './reply-not-read';
 import { useErrorGrowl } from './use-error-growl';
 
 export type ChallengesRequest = {
@@ -32,7 +34,7 @@ export function useAPIGetChallenges() {
           ['createdBy', request.createdBy],
           ['isFree', request.isFree],
         ])}`,
-        { requiresAuth: false },
+        { requiresAuth: false, reply: challengePageShape },
       ),
     onSuccess: async (reply) => {
       if (!(await storeAndWait(STORAGE.CHALLENGES, reply))) {
@@ -54,6 +56,7 @@ export function useAPIEnrollUserInChallenge() {
     mutationFn: ({ challengeId, userId }) =>
       fetchClient(`${routes.v1.challenges}/${encodeValue(challengeId)}/user/${encodeValue(userId)}`, {
         method: 'POST',
+        reply: replyNotRead,
       }),
     onError: showError,
   });
@@ -63,11 +66,15 @@ export type ChallengeProgressRequest = {
   userIds: (number | string)[];
 };
 
+/** Names the progress requests in the mutation cache, so readers of the stored progress can follow new replies. */
+export const CHALLENGE_PROGRESS_MUTATION_KEY = ['userChallengeProgress'];
+
 /** The member's progress in every challenge joined; it travels with the bearer, being the member's own data. */
 export function useAPIFetchUserChallengeProgress() {
   const showError = useErrorGrowl();
   return useAuthenticatedMutation<UserChallengeProgress[], ApiError, ChallengeProgressRequest>({
-    mutationFn: (body) => fetchClient(`${routes.v1.challenges}/progress`, { method: 'POST', body }),
+    mutationKey: CHALLENGE_PROGRESS_MUTATION_KEY,
+    mutationFn: (body) => fetchClient(`${routes.v1.challenges}/progress`, { method: 'POST', body, reply: challengeProgressListShape }),
     onSuccess: (reply) => storeInBackground(STORAGE.USER_CHALLENGE_PROGRESS, reply),
     onError: showError,
   });

@@ -1,6 +1,7 @@
 import { DATA_KEYS } from '@/core/storage';
 import type { ApiError, Checkin, CheckinCounts, CheckinRequest, PagedResponse } from '@/core/types';
 import { getEndOfMonth, getStartOfMonth } from '@/core/utils/date';
+import { checkinCountShape, checkinPageShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
@@ -8,12 +9,13 @@ import { useAuthenticatedMutation } from '../use-authenticated-mutation';
 import { useAuthenticatedQuery } from '../use-authenticated-query';
 import { encodeValue } from './request-values';
 import { storeInBackground } from './stored-replies';
+import { replyNotRead } from './reply-not-read';
 import { useErrorGrowl } from './use-error-growl';
 
 export function useCheckin() {
   const showError = useErrorGrowl();
   return useAuthenticatedMutation<unknown, ApiError, CheckinRequest>({
-    mutationFn: (body) => fetchClient(routes.v1.checkin, { method: 'POST', body }),
+    mutationFn: (body) => fetchClient(routes.v1.checkin, { method: 'POST', body, reply: replyNotRead }),
     onError: showError,
   });
 }
@@ -32,6 +34,7 @@ export function useAPIFetchCheckinByUserId() {
       fetchClient(
         `${routes.v1.checkin}?userId=${encodeValue(userId)}&page=${encodeValue(page)}` +
           `&size=${encodeValue(size)}&sort=${encodeValue(sort)}`,
+        { reply: checkinPageShape },
       ),
     onSuccess: (reply) => storeInBackground(DATA_KEYS.CHECKIN_DATA, reply),
     onError: showError,
@@ -41,14 +44,15 @@ export function useAPIFetchCheckinByUserId() {
 async function fetchCheckinCounts(userId: number | string): Promise<CheckinCounts> {
   const id = encodeValue(userId);
   const [count, month] = await Promise.all([
-    fetchClient<{ totalCheckins: number }>(`${routes.v1.checkin}/users/${id}/count`),
+    fetchClient<{ totalCheckins: number }>(`${routes.v1.checkin}/users/${id}/count`, { reply: checkinCountShape }),
     // No page size: the gateway's first page stands for the month.
     fetchClient<PagedResponse<Checkin>>(
       `${routes.v1.checkin}?userId=${id}&startDateTime=${encodeValue(getStartOfMonth())}` +
         `&endDateTime=${encodeValue(getEndOfMonth())}`,
+      { reply: checkinPageShape },
     ),
   ]);
-  return { totalCheckins: count.totalCheckins, monthlyCheckins: month.content?.length ?? 0 };
+  return { totalCheckins: count.totalCheckins, monthlyCheckins: month.content.length };
 }
 
 /** The member's check-in totals: all time and the current UTC month. */

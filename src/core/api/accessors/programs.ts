@@ -1,4 +1,5 @@
 import type { ApiError } from '@/core/types';
+import { replyNotRead } from './reply-not-read';
 
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
@@ -23,7 +24,7 @@ export function useAPIGetScheduleDetails() {
         `${routes.v1.programs}/full?productSubType=${encodeValue(productSubtype)}` +
           `&productType=${encodeValue(productType)}&programScheduleId=${encodeValue(id)}` +
           `&trainerId=${encodeValue(trainerId)}`,
-        { requiresAuth: false },
+        { requiresAuth: false, reply: replyNotRead },
       ),
     onError: showError,
   });

@@ -1,4 +1,5 @@
 import type { ApiError, Promotion } from '@/core/types';
+import { promotionListShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
@@ -22,6 +23,7 @@ export function useAPIGetWorkoutsActivesPromotions() {
           ['productSubType', productSubType],
           ['sourceName', sourceName],
         ])}`,
+        { reply: promotionListShape },
       ),
     onError: showError,
   });

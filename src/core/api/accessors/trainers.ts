@@ -1,5 +1,6 @@
 import { DATA_KEYS } from '@/core/storage';
 import type { ApiError, Trainer } from '@/core/types';
+import { trainerShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
@@ -13,7 +14,7 @@ export function useAPIGetTrainer() {
   const showError = useErrorGrowl();
   return useAuthenticatedMutation<Trainer, ApiError, { trainerId: number | string }>({
     mutationFn: ({ trainerId }) =>
-      fetchClient(`${routes.v1.trainers}/${encodeValue(trainerId)}`, { requiresAuth: false }),
+      fetchClient(`${routes.v1.trainers}/${encodeValue(trainerId)}`, { requiresAuth: false, reply: trainerShape }),
     onSuccess: async (trainer) => {
       if (!(await storeAndWait(DATA_KEYS.TRAINER_DATA, trainer))) {
         showError(`Failed to save trainer data to ${KEY_VALUE_STORAGE_NAME}`);

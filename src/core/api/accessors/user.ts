@@ -1,5 +1,6 @@
 import { DATA_KEYS } from '@/core/storage';
 import type { ApiError, User } from '@/core/types';
+import { userShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
@@ -17,7 +18,7 @@ const SIGN_IN_FAILED_MESSAGE =
 export function useAPIGetUser() {
   const showError = useErrorGrowl();
   return useAuthenticatedMutation<User, ApiError, { email: string }>({
-    mutationFn: ({ email }) => fetchClient(`${routes.v1.user}?${new URLSearchParams([['email', email]]).toString()}`),
+    mutationFn: ({ email }) => fetchClient(`${routes.v1.user}?${new URLSearchParams([['email', email]]).toString()}`, { reply: userShape }),
     onSuccess: (user) => storeInBackground(DATA_KEYS.USER_DATA, user),
     onError: () => showError(SIGN_IN_FAILED_MESSAGE),
   });
@@ -32,7 +33,7 @@ export type UpdateUserRequest = {
 export function useAPIUpdateUser() {
   const showError = useErrorGrowl();
   return useAuthenticatedMutation<User, ApiError, UpdateUserRequest>({
-    mutationFn: ({ id, body }) => fetchClient(`${routes.v1.user}/${encodeValue(id)}`, { method: 'PUT', body }),
+    mutationFn: ({ id, body }) => fetchClient(`${routes.v1.user}/${encodeValue(id)}`, { method: 'PUT', body, reply: userShape }),
     onSuccess: (user) => storeInBackground(DATA_KEYS.USER_DATA, user),
     onError: showError,
   });
@@ -47,7 +48,7 @@ export type UpdateUserImageRequest = {
 export function useAPIToUpdateUserImage() {
   const showError = useErrorGrowl();
   return useAuthenticatedMutation<User, ApiError, UpdateUserImageRequest>({
-    mutationFn: ({ id, body }) => fetchClient(routes.v1.userImage(id), { method: 'POST', body, multipart: true }),
+    mutationFn: ({ id, body }) => fetchClient(routes.v1.userImage(id), { method: 'POST', body, multipart: true, reply: userShape }),
     onSuccess: (user) => storeInBackground(DATA_KEYS.USER_DATA, user),
     onError: showError,
   });

@@ -1,4 +1,5 @@
 import type { ApiError, InPersonWorkout } from '@/core/types';
+import { inPersonWorkoutListShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
@@ -30,7 +31,7 @@ function workoutPlacesPath({ latitude, longitude, time, daysOfTheWeek }: Workout
 export function useAPIGetinPersonWorkouts() {
   const showError = useErrorGrowl();
   return useAuthenticatedMutation<InPersonWorkout[], ApiError, WorkoutPlacesRequest>({
-    mutationFn: (request) => fetchClient(workoutPlacesPath(request), { requiresAuth: false }),
+    mutationFn: (request) => fetchClient(workoutPlacesPath(request), { requiresAuth: false, reply: inPersonWorkoutListShape }),
     onError: showError,
   });
 }

@@ -1,11 +1,13 @@
 import { getDateRange } from '@/core/utils/date';
 import { getDeviceTimezone } from '@/core/utils/timezone';
 import type { ApiError, PagedResponse, Workout } from '@/core/types';
+import { workoutPageShape, workoutShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
 import { useAuthenticatedMutation } from '../use-authenticated-mutation';
 import { encodeValue } from './request-values';
+import { replyNotRead } from './reply-not-read';
 import { useErrorGrowl } from './use-error-growl';
 
 export type FullWorkoutRequest = {
@@ -43,7 +45,7 @@ function fullWorkoutPath({ id, type, isFutureWorkout }: FullWorkoutRequest): str
 export function useAPIGetFullWorkout() {
   const showError = useErrorGrowl();
   return useAuthenticatedMutation<PagedResponse<Workout>, ApiError, FullWorkoutRequest>({
-    mutationFn: (request) => fetchClient(fullWorkoutPath(request), { requiresAuth: false }),
+    mutationFn: (request) => fetchClient(fullWorkoutPath(request), { requiresAuth: false, reply: workoutPageShape }),
     onError: showError,
   });
 }
@@ -51,7 +53,7 @@ export function useAPIGetFullWorkout() {
 export function useAPIGetWorkoutById() {
   const showError = useErrorGrowl();
   return useAuthenticatedMutation<Workout, ApiError, { id: string | number }>({
-    mutationFn: ({ id }) => fetchClient(`${routes.v1.workouts}/${encodeValue(id)}`, { requiresAuth: false }),
+    mutationFn: ({ id }) => fetchClient(`${routes.v1.workouts}/${encodeValue(id)}`, { requiresAuth: false, reply: workoutShape }),
     onError: showError,
   });
 }
@@ -70,7 +72,7 @@ export function useAPIGetworkouts() {
       fetchClient(
         `${routes.v1.workouts}?endTime=${encodeValue(endTime)}&page=0&size=10&startTime=${encodeValue(startTime)}` +
           `&timezone=${encodeValue(getDeviceTimezone())}&type=${encodeValue(workoutType)}`,
-        { requiresAuth: false },
+        { requiresAuth: false, reply: replyNotRead },
       ),
     onError: showError,
   });

@@ -85,7 +85,7 @@ describe('login screen', () => {
     expect(JSON.parse((await AsyncStorage.getItem('user-data'))!)).toMatchObject({ id: 1001 });
   });
 
-  it('tells the member of a wrong password, without a refresh, and stores nothing', async () => {
+  it('tells the member of a wrong password, without a refresh, keeps both fields and stores nothing', async () => {
     const { email, password, logIn, screen, getPathname } = await openLogin();
     fireEvent.changeText(email(), DEMO.email);
     fireEvent.changeText(password(), 'wrong');
@@ -98,6 +98,9 @@ describe('login screen', () => {
     expect(testGateway().requests.find('GET', 'auth/v1/refresh-tokens/*')).toHaveLength(0);
     expect(await SecureStore.getItemAsync('token-data')).toBeNull();
     expect(getPathname()).toBe('/login');
+    // The login screen that was showing stays, with what the member typed.
+    expect(email().props.value).toBe(DEMO.email);
+    expect(password().props.value).toBe('wrong');
   });
 
   it('says something went wrong when the gateway cannot be reached', async () => {
@@ -145,5 +148,19 @@ describe('forgot-password screen', () => {
     expect(testGateway().requests.find('POST', 'auth/v1/passwords/resets')[0].body).toEqual({
       email: 'ann@korbex.com',
     });
+  });
+
+  it('sends one request for a double press', async () => {
+    testGateway().faults.add({ method: 'POST', path: 'auth/v1/passwords/resets', delayMs: 50 });
+    const { screen } = renderApp('/forgot-password');
+    fireEvent.changeText(await screen.findByPlaceholderText('Email Address'), 'ann@korbex.com');
+    const send = screen.getByRole('button', { name: 'Send Recovery Link' });
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+
+    expect(await screen.findByText('Recovery Link Sent!')).toBeTruthy();
+    expect(testGateway().requests.find('POST', 'auth/v1/passwords/resets')).toHaveLength(1);
   });
 });

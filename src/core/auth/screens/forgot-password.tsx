@@ -28,19 +28,14 @@ export function ForgotPassword() {
     setIsValid(emailRegex.test(text));
   };
 
-  // The member hears the same whether or not the address has an account or the request worked.
-  const sendRecoveryLink = () => {
+  // The member hears the same whether or not the address has an account or the request
+  // worked; the query layer has already reacted to a failure.
+  const sendRecoveryLink = async () => {
     setIsLoading(true);
-    resetPassword.mutate(
-      { email },
-      {
-        onSettled: () => {
-          setIsSent(true);
-          setTitle('Recovery Link Sent!');
-          setIsLoading(false);
-        },
-      },
-    );
+    await resetPassword.mutateAsync({ email }).catch(() => undefined);
+    setIsSent(true);
+    setTitle('Recovery Link Sent!');
+    setIsLoading(false);
   };
 
   return (
@@ -97,6 +92,7 @@ export function ForgotPassword() {
             style={styles.button}
             isLoading={isLoading}
             disabled={!isValid || isLoading}
+            preventDoublePress
             onPress={sendRecoveryLink}
           />
           <View style={styles.backTo}>

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
+import { authTokenShape } from '@/core/shapes';
 import { appStorage, DATA_KEYS } from '@/core/storage';
 import type { ApiError, AuthToken } from '@/core/types';
 import { GrowlMessageContext } from '@/kit/growl';
@@ -18,7 +19,13 @@ export function useLogin() {
   const showError = (message: string) => updateGrowlMessage({ title: 'Error', children: message, isVisible: true });
 
   return useAuthenticatedMutation<AuthToken, ApiError, LoginRequest>({
-    mutationFn: (body) => fetchClient<AuthToken>(routes.v1.authentications, { method: 'POST', body, requiresAuth: false }),
+    mutationFn: (body) =>
+      fetchClient<AuthToken>(routes.v1.authentications, {
+        method: 'POST',
+        body,
+        requiresAuth: false,
+        reply: authTokenShape,
+      }),
     onSuccess: async (token) => {
       try {
         await appStorage.setItem(DATA_KEYS.TOKEN_DATA, JSON.stringify(token));

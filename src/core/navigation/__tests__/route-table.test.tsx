@@ -59,7 +59,10 @@ describe('the achievements tab', () => {
     ['the achievements tab itself', '/achievements', 'Achievements'],
   ])('a press on its icon from %s reopens achievements on the first inner tab', async (_from, path, title) => {
     const app = await openSignedIn(path, title);
-    fireEvent.press(visibleAchievementsIcon(app));
+    // On the web the tab button is a link, whose own navigation would reload the page.
+    const press = { preventDefault: jest.fn() };
+    fireEvent.press(visibleAchievementsIcon(app), press);
+    expect(press.preventDefault).toHaveBeenCalled();
     await waitFor(() => expect(app.getPathnameWithParams()).toBe('/achievements?activeTab=achievements'));
     expect(await app.screen.findByRole('header', { name: 'Achievements' })).toBeTruthy();
     expect(tabButton(app, 'Achievements')).toBeSelected();
@@ -107,8 +110,8 @@ describe('screens of the signed-in stack', () => {
     ['/third-party-licenses', 'Third-party Licenses'],
     ['/workout/workout-celebration', 'Workout Celebration'],
     ['/challenges', 'Challenge Details'],
-    ['/chat-list', 'Chat List'],
-    ['/chat', 'Chat'],
+    ['/chat-list', null],
+    ['/chat', null],
     ['/iap', 'Membership Offer'],
     ['/nutrition', 'Nutrition'],
     ['/nutrition/onboarding/goal', 'Onboarding'],

@@ -15,6 +15,20 @@ type EventRegistry = {
   addEventListener(type: 'unhandledrejection', listener: (event: RejectionEvent) => void): void;
 };
 
+type RejectionTrackerOptions = {
+  allRejections: boolean;
+  onUnhandled(id: number, rejection: unknown): void;
+  onHandled(id: number): void;
+};
+
+/** Hermes has no "unhandledrejection" event; its own tracker tells of rejections nobody handled. */
+type HermesRuntime = {
+  HermesInternal?: {
+    hasPromise?(): boolean;
+    enablePromiseRejectionTracker?(options: RejectionTrackerOptions): void;
+  };
+};
+
 function report(error: Error, logLine: string, attributes: Record<string, string>) {
   crashlyticsUtils.recordError(error);
   crashlyticsUtils.logEvent(logLine + error.message);
@@ -45,18 +59,31 @@ export function installGlobalErrorCapture(getUserId: () => string, runtime: type
       });
     }
 
+    const reportRejection = (reason: unknown) => {
+      try {
+        report(toError(reason), 'Unhandled Promise Rejection: ', {
+          unhandledRejection: 'true',
+          userId: getUserId(),
+        });
+      } catch (failure) {
+        logger.error('Error reporting unhandledrejection to Crashlytics:', failure);
+      }
+    };
+
+    const hermes = (runtime as HermesRuntime).HermesInternal;
     const registry = runtime as unknown as Partial<EventRegistry>;
-    if (typeof registry.addEventListener === 'function') {
-      registry.addEventListener('unhandledrejection', (event) => {
-        try {
-          report(toError(event?.reason), 'Unhandled Promise Rejection: ', {
-            unhandledRejection: 'true',
-            userId: getUserId(),
-          });
-        } catch (failure) {
-          logger.error('Error reporting unhandledrejection to Crashlytics:', failure);
-        }
+    if (hermes?.hasPromise?.() && typeof hermes.enablePromiseRejectionTracker === 'function') {
+      // This takes the place of React Native's development tracker, so the console keeps the line.
+      hermes.enablePromiseRejectionTracker({
+        allRejections: true,
+        onUnhandled: (_id, rejection) => {
+          reportRejection(rejection);
+          logger.warn('Unhandled Promise Rejection:', rejection);
+        },
+        onHandled: () => {},
       });
+    } else if (typeof registry.addEventListener === 'function') {
+      registry.addEventListener('unhandledrejection', (event) => reportRejection(event?.reason));
     }
   } catch (error) {
     logger.error('Error setting up global error handler:', error);

@@ -4,3 +4,8 @@ import * as Notifications from 'expo-notifications';
 export async function setAppBadgeCount(count: number): Promise<void> {
   await Notifications.setBadgeCountAsync(count);
 }
+
+/** The count the app icon shows now. */
+export async function getAppBadgeCount(): Promise<number> {
+  return Notifications.getBadgeCountAsync();
+}

@@ -1,3 +1,3 @@
 export { presentForegroundNotifications } from './foreground-presentation';
-export { setAppBadgeCount } from './badge-count';
+export { getAppBadgeCount, setAppBadgeCount } from './badge-count';
 export { pushDevice, type TappedNotification } from './push-device';

@@ -1,6 +1,7 @@
 import * as crashlytics from '@react-native-firebase/crashlytics';
 
 import { crashlyticsUtils, installGlobalErrorCapture } from '@/core/services/crash-reporting';
+import { logger } from '@/core/services/logger';
 
 const recorded = () => (crashlytics.recordError as jest.Mock).mock.calls.map(([, error]) => error as Error);
 const logLines = () => (crashlytics.log as jest.Mock).mock.calls.map(([, line]) => line);
@@ -86,5 +87,70 @@ describe('global error capture', () => {
     installGlobalErrorCapture(() => '1', fake.runtime);
     fake.throwError(new Error('soft'));
     expect(attributes()[0].isFatal).toBe('false');
+  });
+});
+
+describe('unhandled rejections on Hermes', () => {
+  // Hermes' own tracker follows the rejection tracking of the "promise" library, which
+  // React Native ships; the test runtime hands the app that library's tracker.
+  type Tracking = { enable(options: object): void; disable(): void };
+  type TrackedPromise = { reject(reason: unknown): { catch(onRejected: () => void): unknown } };
+  const tracking = jest.requireActual<Tracking>('promise/setimmediate/rejection-tracking');
+  const trackedPromise = jest.requireActual<TrackedPromise>('promise/setimmediate/es6-extensions');
+
+  function hermesRuntime() {
+    const addEventListener = jest.fn();
+    const runtime = {
+      HermesInternal: { hasPromise: () => true, enablePromiseRejectionTracker: tracking.enable },
+      addEventListener,
+    };
+    return { runtime: runtime as unknown as typeof globalThis, addEventListener };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    tracking.disable();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [new Error('upload lost'), 'upload lost'],
+    ['network gone', 'network gone'],
+  ])('reports %p that nobody handled with the member id, through the runtime tracker', async (reason, message) => {
+    const { runtime, addEventListener } = hermesRuntime();
+    installGlobalErrorCapture(() => '42', runtime);
+
+    trackedPromise.reject(reason);
+    await jest.advanceTimersByTimeAsync(2000);
+
+    expect(recorded().map((error) => error.message)).toEqual([message]);
+    expect(logLines()).toEqual([`Unhandled Promise Rejection: ${message}`]);
+    expect(attributes()).toEqual([{ unhandledRejection: 'true', userId: '42' }]);
+    expect(addEventListener).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing for a rejection that is handled', async () => {
+    installGlobalErrorCapture(() => '42', hermesRuntime().runtime);
+
+    trackedPromise.reject(new Error('caught')).catch(() => {});
+    await jest.advanceTimersByTimeAsync(2000);
+
+    expect(recorded()).toEqual([]);
+  });
+
+  it('logs a failure of the reporting and keeps tracking', async () => {
+    const log = jest.spyOn(logger, 'error');
+    (crashlytics.recordError as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('service down');
+    });
+    installGlobalErrorCapture(() => '', hermesRuntime().runtime);
+
+    trackedPromise.reject(new Error('first'));
+    await jest.advanceTimersByTimeAsync(2000);
+    trackedPromise.reject(new Error('second'));
+    await jest.advanceTimersByTimeAsync(2000);
+
+    expect(log).toHaveBeenCalledWith('Error reporting unhandledrejection to Crashlytics:', new Error('service down'));
+    expect(logLines()).toEqual(['Unhandled Promise Rejection: second']);
   });
 });

@@ -1,0 +1,154 @@
+import { parentCollection, runQuery, type QuerySpec, type StoredDocument } from './query';
+import { loadFirestoreSeed } from './seed';
+import type { StoredData } from './values';
+
+/** A refusal as Firestore's clients report it: a code such as "permission-denied", and a message. */
+export interface FirestoreFailure {
+  code: string;
+  message: string;
+}
+
+export interface FirestoreFault extends FirestoreFailure {
+  operation: 'read' | 'listen';
+  /** A collection path ("contact"), or a sub-collection's name ("message") for every one of them. */
+  collection: string;
+  /** How many matching operations fail; all of them when absent. */
+  times?: number;
+}
+
+export type Unsubscribe = () => void;
+
+export interface FirestoreStore {
+  getDocument(path: string): StoredDocument | null;
+  query(spec: QuerySpec): StoredDocument[];
+  /**
+   * Calls `onResult` with the query's result now and after every write that changes it,
+   * until unsubscribed; `onError` ends the listener.
+   */
+  listen(spec: QuerySpec, onResult: (documents: StoredDocument[]) => void, onError: (failure: FirestoreFailure) => void): Unsubscribe;
+  /** Server-side writes (the gateway's, the seed's); the app never writes. */
+  setDocument(path: string, data: StoredData): void;
+  updateDocument(path: string, change: (data: StoredData) => StoredData): void;
+  deleteDocument(path: string): void;
+  /** Documents under a collection path, in id order; for the gateway's own lookups. */
+  documentsIn(collection: string): StoredDocument[];
+  addFault(fault: FirestoreFault): void;
+  /** Ends every live listener on a collection with an error, as a revoked permission would. */
+  failListeners(collection: string, failure: FirestoreFailure): void;
+  /** Back to the seed; live listeners see the change. */
+  reset(): void;
+}
+
+function segmentsOf(path: string): string[] {
+  return path.split('/').filter((segment) => segment !== '');
+}
+
+function collectionMatches(pattern: string, collection: string): boolean {
+  return collection === pattern || collection.endsWith(`/${pattern}`);
+}
+
+interface Listener {
+  spec: QuerySpec;
+  lastText: string | undefined;
+  onResult(documents: StoredDocument[]): void;
+  onError(failure: FirestoreFailure): void;
+}
+
+export function createFirestoreStore(seed: () => Map<string, StoredData> = loadFirestoreSeed): FirestoreStore {
+  let documents = seed();
+  const listeners = new Set<Listener>();
+  let faults: FirestoreFault[] = [];
+
+  const documentOf = (path: string, data: StoredData): StoredDocument => {
+    const segments = segmentsOf(path);
+    return { path: segments.join('/'), id: segments[segments.length - 1], data: structuredClone(data) };
+  };
+  const allDocuments = () => [...documents].map(([path, data]) => documentOf(path, data));
+
+  const takeFault = (operation: FirestoreFault['operation'], collection: string): FirestoreFailure | null => {
+    const fault = faults.find((candidate) => candidate.operation === operation && collectionMatches(candidate.collection, collection));
+    if (!fault) return null;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults = faults.filter((candidate) => candidate !== fault);
+    }
+    return { code: fault.code, message: fault.message };
+  };
+
+  const deliver = (listener: Listener) => {
+    const result = runQuery(allDocuments(), listener.spec);
+    const text = JSON.stringify(result);
+    if (text === listener.lastText) return;
+    listener.lastText = text;
+    listener.onResult(result);
+  };
+
+  const changed = () => {
+    for (const listener of [...listeners]) deliver(listener);
+  };
+
+  const validDocumentPath = (path: string) => {
+    const segments = segmentsOf(path);
+    if (segments.length === 0 || segments.length % 2 !== 0) throw new Error(`Not a document path: ${path}`);
+    return segments.join('/');
+  };
+
+  return {
+    getDocument(path) {
+      const key = validDocumentPath(path);
+      const failure = takeFault('read', parentCollection(key));
+      if (failure) throw failure;
+      const data = documents.get(key);
+      return data ? documentOf(key, data) : null;
+    },
+    query(spec) {
+      const failure = takeFault('read', spec.collection);
+      if (failure) throw failure;
+      return runQuery(allDocuments(), spec);
+    },
+    listen(spec, onResult, onError) {
+      const failure = takeFault('listen', spec.collection);
+      if (failure) {
+        onError(failure);
+        return () => {};
+      }
+      const listener: Listener = { spec, lastText: undefined, onResult, onError };
+      listeners.add(listener);
+      deliver(listener);
+      return () => listeners.delete(listener);
+    },
+    setDocument(path, data) {
+      documents.set(validDocumentPath(path), structuredClone(data));
+      changed();
+    },
+    updateDocument(path, change) {
+      const key = validDocumentPath(path);
+      const current = documents.get(key);
+      if (!current) throw new Error(`No document ${key} to update`);
+      documents.set(key, structuredClone(change(structuredClone(current))));
+      changed();
+    },
+    deleteDocument(path) {
+      documents.delete(validDocumentPath(path));
+      changed();
+    },
+    documentsIn(collection) {
+      return runQuery(allDocuments(), { collection: segmentsOf(collection).join('/'), filters: [], orderBy: [] });
+    },
+    addFault(fault) {
+      faults.push({ ...fault });
+    },
+    failListeners(collection, failure) {
+      for (const listener of [...listeners]) {
+        if (!collectionMatches(collection, listener.spec.collection)) continue;
+        listeners.delete(listener);
+        listener.onError(failure);
+      }
+    },
+    reset() {
+      documents = seed();
+      faults = [];
+      changed();
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import * as z from 'zod/mini';
+
+/** For endpoints whose reply no reader looks at: any success will do. */
+export const replyNotRead = z.unknown();

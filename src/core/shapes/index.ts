@@ -1,0 +1,13 @@
+// The shapes of the records that the app reads from the gateway and from storage: the
+// fields its readers rely on. Every other field passes through untouched.
+export { authTokenShape, userShape } from './session';
+export {
+  inPersonWorkoutListShape,
+  promotionListShape,
+  workoutPageShape,
+  workoutShape,
+} from './workouts';
+export { checkinCountShape, checkinPageShape } from './checkins';
+export { subscriptionPageShape } from './subscriptions';
+export { challengePageShape, challengeProgressListShape } from './challenges';
+export { trainerShape } from './trainers';

@@ -1,0 +1,29 @@
+import * as z from 'zod/mini';
+
+import { idShape, shownText } from './common';
+
+/** "token-data" and the sign-in reply: the bearer is what every reader needs. */
+export const authTokenShape = z.looseObject({
+  token: z.string(),
+  type: shownText,
+  refreshToken: shownText,
+  phone: shownText,
+});
+
+/** "user-data" and the user replies: a member record always has its id. */
+export const userShape = z.looseObject({
+  id: idShape,
+  email: shownText,
+  firstName: shownText,
+  lastName: shownText,
+  phone: shownText,
+  imageURL: shownText,
+  role: shownText,
+  gender: shownText,
+  dateOfBirth: shownText,
+  address1: shownText,
+  address2: shownText,
+  city: shownText,
+  state: shownText,
+  zipCode: shownText,
+});

@@ -1,0 +1,58 @@
+import { act, fireEvent, waitFor, within } from 'expo-router/testing-library';
+import * as Notifications from 'expo-notifications';
+
+import { testGateway } from '@dev/testing';
+
+import { firestore, MEMBER_CONTACT, openSignedIn, trainerReplies } from './chat-harness';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+
+const rowNames = (app: Awaited<ReturnType<typeof openSignedIn>>) =>
+  app.screen.getAllByTestId(/^chat-item-/).map((row) => within(row).getAllByText(/./)[0].props.children);
+
+describe('the conversation list', () => {
+  it('shows the member’s conversations newest first, with their unread counts', async () => {
+    const app = await openSignedIn('/chat-list');
+    expect(await app.screen.findByRole('header', { name: 'Messages' })).toBeTruthy();
+    expect(rowNames(app)).toEqual(['Priya Nair', 'Dana Brooks', 'Luis Romero']);
+    const priya = app.screen.getByTestId('chat-item-conv-priya');
+    expect(within(priya).getByText('And water, it will be warm.')).toBeTruthy();
+    expect(within(priya).getByText('Today')).toBeTruthy();
+    expect(within(priya).getByTestId('unread-counter')).toHaveTextContent('1');
+    expect(within(app.screen.getByTestId('chat-item-conv-dana')).getByTestId('unread-counter')).toHaveTextContent('2');
+    expect(within(app.screen.getByTestId('chat-item-conv-luis')).queryByTestId('unread-counter')).toBeNull();
+  });
+
+  it('moves a conversation to the top and raises its count when a message arrives', async () => {
+    const app = await openSignedIn('/chat-list');
+    await app.screen.findByRole('header', { name: 'Messages' });
+    await act(() => trainerReplies(502, 'Bring your running shoes'));
+    await waitFor(() => expect(rowNames(app)).toEqual(['Luis Romero', 'Priya Nair', 'Dana Brooks']));
+    const luis = app.screen.getByTestId('chat-item-conv-luis');
+    expect(within(luis).getByText('Bring your running shoes')).toBeTruthy();
+    expect(within(luis).getByTestId('unread-counter')).toHaveTextContent('1');
+  });
+
+  it('a tap marks the conversation read, lowers the app badge by one and opens the conversation', async () => {
+    jest.mocked(Notifications.getBadgeCountAsync).mockResolvedValue(3);
+    const app = await openSignedIn('/chat-list');
+    fireEvent.press(await app.screen.findByTestId('chat-item-conv-dana'));
+    await waitFor(() => expect(app.getPathname()).toBe('/chat'));
+    expect(app.getSearchParams()).toMatchObject({ recipientContactId: 'c-trainer-501', trainerName: 'Dana Brooks', trainerImageURL: '' });
+    await waitFor(() => expect(Notifications.setBadgeCountAsync).toHaveBeenLastCalledWith(2));
+    expect(testGateway().requests.find('PUT', 'communication/v1/conversations/:id/contact/:contact')).toEqual([
+      expect.objectContaining({ url: expect.stringContaining('communication/v1/conversations/conv-dana/contact/c-member-1001') }),
+    ]);
+    await waitFor(() =>
+      expect(firestore().getDocument('conversation/conv-dana')?.data).toMatchObject({
+        participants: { [MEMBER_CONTACT]: { unread_messages_count_for_participant: 0 } },
+      }),
+    );
+  });
+
+  it('shows the empty state for a member without a chat contact, without a growl', async () => {
+    const app = await openSignedIn('/chat-list', 'no.chat@korbex.test');
+    expect(await app.screen.findByText("You currently don't have any conversations.")).toBeTruthy();
+    expect(app.screen.queryByText('ERROR')).toBeNull();
+  });
+});

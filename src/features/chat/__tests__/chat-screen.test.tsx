@@ -1,0 +1,111 @@
+import { act, fireEvent, waitFor, within } from 'expo-router/testing-library';
+
+import { testGateway } from '@dev/testing';
+
+import { firestore, MEMBER_CONTACT, openSignedIn, trainerReplies } from './chat-harness';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+
+const FROM_LIST = '/chat?recipientContactId=c-trainer-503&trainerName=Priya%20Nair&trainerImageURL=';
+const FROM_TRAINER_CARD = '/chat?trainerId=502&trainerName=Luis%20Romero&trainerImageURL=';
+const SEND = 'communication/v1/messages';
+
+type App = Awaited<ReturnType<typeof openSignedIn>>;
+const messageTexts = (app: App) =>
+  app.screen.queryAllByTestId(/-message$/).map((bubble) => within(bubble).getAllByText(/./)[0].props.children);
+const input = (app: App) => app.screen.getByPlaceholderText('Type your message');
+const sendButton = (app: App) => app.screen.getByRole('button', { name: 'Send' });
+
+async function typeAndSend(app: App, text: string) {
+  fireEvent.changeText(input(app), text);
+  await act(async () => {
+    fireEvent.press(sendButton(app));
+  });
+}
+
+describe('the conversation screen', () => {
+  it('opened from the list shows the conversation oldest first and marks nothing read', async () => {
+    const app = await openSignedIn(FROM_LIST);
+    await waitFor(() =>
+      expect(messageTexts(app)).toEqual([
+        'And water, it will be warm.',
+        'Yes! 9 AM at Zilker Park, bring a mat.',
+        'Hi Priya, is the Saturday stretch class still on?',
+      ]),
+    );
+    expect(app.screen.getByText('Priya Nair')).toBeTruthy();
+    expect(app.screen.getByText('Today')).toBeTruthy();
+    expect(testGateway().requests.find('PUT', 'communication/v1/conversations/:id/contact/:contact')).toHaveLength(0);
+  });
+
+  it('opened from a trainer card finds both contacts and the conversation', async () => {
+    const app = await openSignedIn(FROM_TRAINER_CARD);
+    await waitFor(() => expect(messageTexts(app)).toHaveLength(4));
+    expect(messageTexts(app)[0]).toBe('Will do, see you Thursday.');
+    expect(app.screen.getAllByTestId('own-message')).toHaveLength(2);
+  });
+
+  it('sends the typed text as it is, clears it, and shows the message once the server has it', async () => {
+    const app = await openSignedIn(FROM_LIST);
+    await waitFor(() => expect(messageTexts(app)).toHaveLength(3));
+    await typeAndSend(app, '  See you there  ');
+    await waitFor(() => expect(messageTexts(app)[0]).toBe('  See you there  '));
+    expect(input(app).props.value).toBe('');
+    const [request] = testGateway().requests.find('POST', SEND);
+    expect(request.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  it('shows a trainer’s reply live', async () => {
+    const app = await openSignedIn(FROM_LIST);
+    await waitFor(() => expect(messageTexts(app)).toHaveLength(3));
+    await act(() => trainerReplies(503, 'Stretch well!'));
+    await waitFor(() => expect(messageTexts(app)[0]).toBe('Stretch well!'));
+    expect(app.screen.getAllByTestId('trainer-message')).toHaveLength(3);
+  });
+
+  it('keeps the text and shows "Failed to send message" when the gateway refuses it', async () => {
+    testGateway().faults.add({ method: 'POST', path: SEND, status: 500, body: { message: 'Down' } });
+    const app = await openSignedIn(FROM_LIST);
+    await waitFor(() => expect(messageTexts(app)).toHaveLength(3));
+    await typeAndSend(app, 'Hello?');
+    expect(await app.screen.findByText('Failed to send message')).toBeTruthy();
+    expect(input(app).props.value).toBe('Hello?');
+    expect(firestore().documentsIn('conversation/conv-priya/message')).toHaveLength(3);
+  });
+
+  it('two quick presses send two messages', async () => {
+    const app = await openSignedIn(FROM_LIST);
+    await waitFor(() => expect(messageTexts(app)).toHaveLength(3));
+    fireEvent.changeText(input(app), 'Twice');
+    await act(async () => {
+      fireEvent.press(sendButton(app));
+      fireEvent.press(sendButton(app));
+    });
+    await waitFor(() => expect(testGateway().requests.find('POST', SEND)).toHaveLength(2));
+    await waitFor(() => expect(messageTexts(app).slice(0, 2)).toEqual(['Twice', 'Twice']));
+  });
+
+  it('a text of blanks cannot be sent', async () => {
+    const app = await openSignedIn(FROM_LIST);
+    await waitFor(() => expect(messageTexts(app)).toHaveLength(3));
+    await typeAndSend(app, '   ');
+    expect(sendButton(app)).toBeDisabled();
+    expect(testGateway().requests.find('POST', SEND)).toHaveLength(0);
+  });
+
+  it('without the member’s contact shows "Failed to fetch contact information" and sends nothing', async () => {
+    firestore().deleteDocument(`contact/${MEMBER_CONTACT}`);
+    const app = await openSignedIn(FROM_LIST);
+    expect(await app.screen.findByText('Failed to fetch contact information')).toBeTruthy();
+    await typeAndSend(app, 'Anyone?');
+    expect(await app.screen.findByText('Failed to send message')).toBeTruthy();
+    expect(testGateway().requests.find('POST', SEND)).toHaveLength(0);
+  });
+
+  it('shows a listener failure as its message', async () => {
+    firestore().addFault({ operation: 'listen', collection: 'conversation', code: 'permission-denied', message: 'Missing or insufficient permissions.' });
+    const app = await openSignedIn(FROM_LIST);
+    expect(await app.screen.findByText('Missing or insufficient permissions.')).toBeTruthy();
+    expect(messageTexts(app)).toHaveLength(3);
+  });
+});

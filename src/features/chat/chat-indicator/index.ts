@@ -1,0 +1,2 @@
+export { ChatIndicator } from './chat-indicator';
+export { useChatIndicatorStyles } from './chat-indicator-styles';

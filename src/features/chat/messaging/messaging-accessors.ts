@@ -1,0 +1,38 @@
+import * as z from 'zod/mini';
+
+import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
+import type { ApiError } from '@/core/types';
+
+import { messageForm, type MessagePayload, type MessageReadStatusPayload } from './message-payload';
+import { useFailureGrowl } from './use-failure-growl';
+
+// The chat reads nothing of these replies: whatever JSON the gateway sends is accepted.
+const ANY_REPLY = z.unknown();
+
+/** The gateway's reply, or null for a reply of null, false, 0 or "". */
+const replyOrNull = (reply: unknown) => reply || null;
+
+export function useAPISendMessage() {
+  const showFailure = useFailureGrowl('Failed to send message');
+  return useAuthenticatedMutation<unknown, ApiError, { payload: MessagePayload }>({
+    mutationFn: async ({ payload }) =>
+      replyOrNull(
+        await fetchClient(routes.v1.message, { method: 'POST', body: messageForm(payload), multipart: true, reply: ANY_REPLY }),
+      ),
+    onError: showFailure,
+  });
+}
+
+export function useAPIUpdateMessageReadStatus() {
+  const showFailure = useFailureGrowl('Failed to update message read status');
+  return useAuthenticatedMutation<unknown, ApiError, { payload: MessageReadStatusPayload }>({
+    mutationFn: async ({ payload }) =>
+      replyOrNull(
+        await fetchClient(routes.v1.updateMessageReadStatus(payload.conversationId, payload.contactId), {
+          method: 'PUT',
+          reply: ANY_REPLY,
+        }),
+      ),
+    onError: showFailure,
+  });
+}
