@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useHouseTrainerStore } from '@/core/stores';
 
 import { computeChallengeCardRegistered, useChallengeCard } from '..';
+import type { ChallengeCardInput } from '../challenge-card';
 
 // Noon of 10 June in UTC; the tests run in a zone west of UTC.
 const NOW = Date.parse('2026-06-10T12:00:00.000Z');
@@ -22,7 +23,7 @@ afterEach(() => {
 });
 
 const offeredCard = (challengeSignUpEndDate: string, createdBy: number | string = 501, leadTrainer: typeof LEAD | null = LEAD) =>
-  renderHook((input) => useChallengeCard(input), { initialProps: { challengeSignUpEndDate, createdBy, leadTrainer } });
+  renderHook((input: ChallengeCardInput) => useChallengeCard(input), { initialProps: { challengeSignUpEndDate, createdBy, leadTrainer } });
 
 describe('the card that offers a challenge', () => {
   it.each([
@@ -72,7 +73,7 @@ describe('the card of a joined challenge', () => {
     expect(texts).toMatchObject({ challengeStatus, beginLabel, beginValue });
     expect(texts.isUpcomingLabel).toBe(challengeStatus === 'UPCOMING');
     expect(texts.upcomingLabel).toBe('UPCOMING');
-    expect(texts.isChallengeCompleted).toBe(fields.completed === true);
+    expect(texts.isChallengeCompleted).toBe((fields as { completed?: boolean }).completed === true);
   });
 
   it.each([
