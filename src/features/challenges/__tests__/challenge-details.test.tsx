@@ -1,5 +1,6 @@
-import { screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { testGateway } from '@dev/testing';
 import { useSelectedChallengeStore } from '@/core/stores';
 import type { Challenge, ChallengeStatus, ChallengeSummaryProgress } from '@/core/types';
 import { openAs } from '@test/utils/open-app-as';
@@ -93,5 +94,19 @@ describe('the challenge details', () => {
   ])('a goal of %i reads "%s"', async (goal, text) => {
     await openDetails({ ...OFFERED, goal }, 'UNREGISTERED');
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the challenge details without a picked challenge', () => {
+  it('shows no made-up dates and joins nothing', async () => {
+    await openAs('/challenges');
+    await waitFor(() => expect(screen.getByText('Details')).toBeTruthy());
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+    expect(screen.getByText('Free Challenge')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'JOIN CHALLENGE' }));
+    });
+    expect(testGateway().requests.find('POST', 'engagement/v1/challenges/:challengeId/user/:userId')).toHaveLength(0);
+    expect(screen.queryByText('Challenge accepted')).toBeNull();
   });
 });
