@@ -13,3 +13,15 @@ export async function signInAsDemoMember(page: Page, server: DevServer) {
   await page.waitForURL((url) => url.pathname === '/');
   return demo;
 }
+
+/** Signs a seeded member in by e-mail through the login screen and waits for the home tab. */
+export async function signInAsMember(page: Page, server: DevServer, email: string) {
+  const member = server.gateway.db.users.find((user) => user.email === email);
+  if (!member) throw new Error(`No seeded member ${email}`);
+  await page.goto('/login');
+  await field(page, 'Email Address').fill(member.email);
+  await field(page, 'Password').fill(member.password);
+  await shown(page, 'LOG IN').click();
+  await page.waitForURL((url) => url.pathname === '/');
+  return member;
+}
