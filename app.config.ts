@@ -5,6 +5,11 @@ import { assertBuildEnvironment } from './src/core/env/build-environments';
 const environment = assertBuildEnvironment(process.env.EXPO_PUBLIC_APP_ENV);
 const isProduction = environment === 'production';
 
+// The nutrition service is not offered in production; its key must never ship in that build.
+if (isProduction && (process.env.EXPO_PUBLIC_NUCO_API_KEY || process.env.EXPO_PUBLIC_NUCO_API_URL)) {
+  throw new Error('EXPO_PUBLIC_NUCO_API_KEY and EXPO_PUBLIC_NUCO_API_URL must not be set for a production build.');
+}
+
 // Native Firebase reads its project from google-services.json, which stays out of the
 // repository; a build machine points GOOGLE_SERVICES_JSON at the file of its environment.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;

@@ -1,4 +1,5 @@
 import { expoEnv } from './expo-env';
+import { localBuildSettings } from './local-build-settings';
 import { PROJECT_ROOT } from './project';
 import { runCommand, type RunResult } from './run-command';
 import { withTempDir } from './temp-dir';
@@ -25,7 +26,7 @@ export function exportWeb({ outputDir, apiUrl, appEnv, localFirestore, timeoutMs
       cwd: PROJECT_ROOT,
       env: {
         ...expoEnv(
-          { EXPO_PUBLIC_APP_ENV: appEnv, EXPO_PUBLIC_API_URL: apiUrl, LOCAL_FIRESTORE: localFirestore ? '1' : '' },
+          { EXPO_PUBLIC_APP_ENV: appEnv, ...localBuildSettings(apiUrl, appEnv), LOCAL_FIRESTORE: localFirestore ? '1' : '' },
           { unattended: true },
         ),
         TMPDIR: cacheDir,

@@ -2,7 +2,7 @@ export { useBadgeStore } from './badge-store';
 export { useCheckinStore } from './checkin-store';
 export { isKXTrainer, useHouseTrainerStore, type TrainerId } from './house-trainer-store';
 export { useMembershipsStore } from './memberships-store';
-export { resetAppWideStores } from './reset-app-stores';
+export { registerAppWideReset, resetAppWideStores } from './reset-app-stores';
 export { useSelectedChallengeStore, type SelectedChallenge } from './selected-challenge-store';
 export { useSessionStore } from './session-store';
 export { useTrainersStore } from './trainers-store';

@@ -1,4 +1,5 @@
 import { BaseColors } from './base-colors';
+import { NutritionTokensDark, NutritionTokensLight } from './nutrition-tokens';
 
 const { white, black, gray, korbex } = BaseColors;
 
@@ -7,6 +8,7 @@ const { white, black, gray, korbex } = BaseColors;
  * read them through their style functions, never by colour scheme.
  */
 export const ThemeLight = {
+  ...NutritionTokensLight,
   mainBackground: white,
   typography: {
     heading: { color: gray.blackish },
@@ -85,6 +87,13 @@ export const ThemeLight = {
   modal: { overlay: 'rgba(0, 0, 0, 0.5)', background: white, shadow: black },
   shadow: { border: gray.lighterGray, color: black },
   backButton: gray.blackish,
+  profile: { background: white, text: gray.blackish, checkinColor: korbex.medium, backButton: gray.blackish },
+  profileNavigation: { borderColor: gray.lighterGray },
+  navigation: { borderColor: gray.lighterGray },
+  membershipInfoItem: { iconColor: gray.textGray, titleColor: gray.textGray },
+  achievements: {
+    tab: { backgroundColor: white, indicatorColor: korbex.medium, activeColor: gray.blackish, inactiveColor: gray.mediumGray },
+  },
   alertMessageBox: {
     warning: { background: '#FFF4E5', border: '#F5A623', title: '#8A5300', text: '#5C3A00' },
     info: { background: '#E8F1FD', border: '#4A90E2', title: '#1F4F8A', text: '#1B3A5F' },
@@ -110,7 +119,6 @@ export const ThemeLight = {
     contrastBackground: gray.lightestGray,
     warning: { background: '#FFF4E5', border: '#F5A623', title: '#8A5300', text: '#5C3A00' },
   },
-  profile: { background: white },
   chat: {
     color: gray.textGray,
     background: white,
@@ -156,6 +164,7 @@ export const ThemeLight = {
 export type ThemeTokens = typeof ThemeLight;
 
 export const ThemeDark: ThemeTokens = {
+  ...NutritionTokensDark,
   mainBackground: gray.blackish,
   typography: {
     heading: { color: white },
@@ -234,6 +243,13 @@ export const ThemeDark: ThemeTokens = {
   modal: { overlay: 'rgba(0, 0, 0, 0.7)', background: gray.blackish, shadow: black },
   shadow: { border: gray.darkGray, color: black },
   backButton: white,
+  profile: { background: gray.blackish, text: white, checkinColor: korbex.light, backButton: white },
+  profileNavigation: { borderColor: gray.darkGray },
+  navigation: { borderColor: gray.darkGray },
+  membershipInfoItem: { iconColor: gray.lightGray, titleColor: gray.lightGray },
+  achievements: {
+    tab: { backgroundColor: gray.blackish, indicatorColor: korbex.light, activeColor: white, inactiveColor: gray.mediumGray },
+  },
   alertMessageBox: {
     warning: { background: '#3D2A00', border: '#F5A623', title: '#FFD48A', text: '#FFE7BF' },
     info: { background: '#0F2440', border: '#4A90E2', title: '#A9CBF5', text: '#D6E6FA' },
@@ -259,7 +275,6 @@ export const ThemeDark: ThemeTokens = {
     contrastBackground: '#26262B',
     warning: { background: '#3D2A00', border: '#F5A623', title: '#FFD48A', text: '#FFE7BF' },
   },
-  profile: { background: gray.blackish },
   chat: {
     color: gray.lightGray,
     background: gray.blackish,

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function Index() {
-  return <PendingScreen title="Nutrition" />;
-}
+export { Index as default } from '@/features/nutrition';

@@ -1,4 +1,9 @@
-export { useAPIFetchUserChallengeProgress, useAPIEnrollUserInChallenge, useAPIGetChallenges } from './challenges';
+export {
+  CHALLENGE_PROGRESS_MUTATION_KEY,
+  useAPIFetchUserChallengeProgress,
+  useAPIEnrollUserInChallenge,
+  useAPIGetChallenges,
+} from './challenges';
 export type { ChallengeProgressRequest, ChallengesRequest, EnrolmentRequest } from './challenges';
 export { useAPIFetchCheckinByUserId, useCheckin, useCheckinCounts } from './checkins';
 export type { CheckinPageRequest } from './checkins';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function MealPlanDetailScreen() {
-  return <PendingScreen title="Meal Plan Detail" />;
-}
+export { MealPlanDetailScreen as default } from '@/features/nutrition';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function MealPlanOverview() {
-  return <PendingScreen title="Meal Plan Overview" />;
-}
+export { MealPlanOverview as default } from '@/features/nutrition';

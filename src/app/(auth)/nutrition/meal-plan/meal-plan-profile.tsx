@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function MealPlanProfileScreen() {
-  return <PendingScreen title="Meal Plan Profile" />;
-}
+export { MealPlanProfileScreen as default } from '@/features/nutrition';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function OnboardingActivity() {
-  return <PendingScreen title="Onboarding" />;
-}
+export { OnboardingActivity as default } from '@/features/nutrition';

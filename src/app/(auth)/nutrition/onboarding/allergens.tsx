@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function OnboardingAllergenSelection() {
-  return <PendingScreen title="Onboarding" />;
-}
+export { OnboardingAllergenSelection as default } from '@/features/nutrition';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function OnboardingBodyMetrics() {
-  return <PendingScreen title="Onboarding" />;
-}
+export { OnboardingBodyMetrics as default } from '@/features/nutrition';

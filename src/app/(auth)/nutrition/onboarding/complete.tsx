@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function Complete() {
-  return <PendingScreen title="Onboarding" />;
-}
+export { Complete as default } from '@/features/nutrition';

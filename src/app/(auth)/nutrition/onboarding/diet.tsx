@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function OnboardingDietSelection() {
-  return <PendingScreen title="Onboarding" />;
-}
+export { OnboardingDietSelection as default } from '@/features/nutrition';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function EditAllergenDietSelection() {
-  return <PendingScreen title="Onboarding" />;
-}
+export { EditAllergenDietSelection as default } from '@/features/nutrition';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function OnboardingGoal() {
-  return <PendingScreen title="Onboarding" />;
-}
+export { OnboardingGoal as default } from '@/features/nutrition';

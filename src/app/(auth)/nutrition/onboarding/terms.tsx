@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function OnboardingTerms() {
-  return <PendingScreen title="Onboarding" />;
-}
+export { OnboardingTerms as default } from '@/features/nutrition';

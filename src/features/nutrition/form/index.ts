@@ -1,0 +1,1 @@
+export { freshOnboardingForm, OnboardingFormProvider, useOnboardingForm, type OnboardingFormContextValue } from './onboarding-form';

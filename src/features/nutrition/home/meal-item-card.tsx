@@ -1,0 +1,59 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Icon } from '@/kit/icons';
+import { BaseColors } from '@/kit/theme';
+import { Paragraph } from '@/kit/typography';
+
+export type MealItemCardProps = {
+  /** An address, loaded as a remote picture, or one of the app's own pictures. */
+  imageSrc: string | ImageSourcePropType;
+  title: string;
+  kcal: number;
+  onPress?: () => void;
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: BaseColors.gray.lightGray,
+    borderRadius: 10,
+  },
+  pressed: { opacity: 0.5 },
+  image: { width: 75, aspectRatio: 1.5, borderRadius: 8 },
+  texts: { flex: 1, gap: 2 },
+  title: {
+    fontFamily: 'Metropolis-Medium',
+    fontSize: 10,
+    lineHeight: 14,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+    letterSpacing: 1.5,
+    color: BaseColors.korbex.light,
+  },
+  chevron: { padding: 8 },
+});
+
+/** One meal: picture, name and calories; a press opens it. */
+export function MealItemCard({ imageSrc, title, kcal, onPress }: MealItemCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title ? `${title}, ${kcal} kcal` : `${kcal} kcal`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Image source={typeof imageSrc === 'string' ? { uri: imageSrc } : imageSrc} resizeMode="cover" style={styles.image} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Paragraph content={`${kcal} kcal`} variation="small" color={BaseColors.gray.mediumGray} />
+      </View>
+      <View style={styles.chevron}>
+        <Icon name="chevron-right" width={24} height={24} />
+      </View>
+    </Pressable>
+  );
+}

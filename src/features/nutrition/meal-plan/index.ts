@@ -1,0 +1,3 @@
+export * from './detail';
+export * from './overview';
+export * from './profile';

@@ -1,0 +1,86 @@
+// The six operations the app sends to Nuco. Their texts never change with input: every
+// id travels as a variable.
+
+const PROFILE_FIELDS = `profileId userId orgId dateOfBirth gender height weight activityLevel goal
+  dietaryRestrictions allergies fitnessLevel createdAt updatedAt`;
+
+const MACRO_FIELDS = `dailyCalories calorieUnit dailyProtein dailyCarbs dailyFat
+  percentageProtein percentageCarbs percentageFat unit`;
+
+const MEAL_FIELDS = `recipeId name servings totalCalories caloriesUnit caloriesPerServing originalServings
+  totalProtein totalCarbs totalFat imageUrl`;
+
+export type NucoOperation = {
+  /** The operation's name, as Nuco logs it. */
+  name: string;
+  /** The root field whose value the operation gives. */
+  field: string;
+  document: string;
+};
+
+export const GET_USER_PROFILE: NucoOperation = {
+  name: 'GetUserProfile',
+  field: 'getUserProfile',
+  document: `query GetUserProfile($userId: String!, $orgId: String!) {
+  getUserProfile(userId: $userId, orgId: $orgId) { ${PROFILE_FIELDS} }
+}`,
+};
+
+export const CREATE_USER_PROFILE: NucoOperation = {
+  name: 'CreateUserProfile',
+  field: 'createUserProfile',
+  document: `mutation CreateUserProfile($input: CreateUserProfileInput!) {
+  createUserProfile(input: $input) { ${PROFILE_FIELDS} }
+}`,
+};
+
+export const UPDATE_USER_PROFILE: NucoOperation = {
+  name: 'UpdateUserProfile',
+  field: 'updateUserProfile',
+  document: `mutation UpdateUserProfile($input: UpdateUserProfileInput!) {
+  updateUserProfile(input: $input) { ${PROFILE_FIELDS} }
+}`,
+};
+
+export const GENERATE_MEAL_PLAN: NucoOperation = {
+  name: 'GenerateMealPlan',
+  field: 'generateMealPlan',
+  document: `mutation GenerateMealPlan($input: GenerateMealPlanInput!) {
+  generateMealPlan(input: $input) { mealPlanId status }
+}`,
+};
+
+export const GET_LATEST_MEAL_PLAN: NucoOperation = {
+  name: 'GetLatestMealPlan',
+  field: 'getLatestMealPlan',
+  document: `query GetLatestMealPlan($userId: String!, $orgId: String!) {
+  getLatestMealPlan(userId: $userId, orgId: $orgId) {
+    mealPlanId userId orgId startDate endDate status dailyTargetCalories calorieUnit excludedIngredients
+    createdAt updatedAt
+    targetMacros { ${MACRO_FIELDS} }
+    actualMacros { ${MACRO_FIELDS} }
+    days {
+      date totalCalories caloriesUnit caloriesPerServing totalProtein totalCarbs totalFat
+      slots {
+        breakfast { ${MEAL_FIELDS} }
+        lunch { ${MEAL_FIELDS} }
+        dinner { ${MEAL_FIELDS} }
+        snacks { ${MEAL_FIELDS} }
+      }
+    }
+  }
+}`,
+};
+
+export const GET_RECIPE: NucoOperation = {
+  name: 'GetRecipe',
+  field: 'getRecipe',
+  document: `query GetRecipe($recipeId: String!, $orgId: String!) {
+  getRecipe(recipeId: $recipeId, orgId: $orgId) {
+    recipeId orgId globalRecipeId name category subCategory cuisineType imageUrl servings originalServings
+    preparationTime cookingTime difficultyLevel caloriesPerServing instructions tags visibility createdAt updatedAt
+    nutritionalInformation { type value valuePerServing unit }
+    ingredients { ingredientId name quantity unit note }
+  }
+}`,
+};

@@ -1,0 +1,9 @@
+export type { MealItem, MealPlan, MealPlanDay, MealPlanMacros, MealSlotKey, MealSlots, NutritionInfo } from './meal-plan';
+export type {
+  CreateUserProfileInput,
+  NucoUserProfile,
+  OnboardingDto,
+  StoredAllergen,
+  UpdateUserProfileInput,
+} from './onboarding';
+export type { Recipe, RecipeIngredient, RecipeNutrient } from './recipe';

@@ -1,0 +1,89 @@
+import { View } from 'react-native';
+
+import { Button } from '@/kit/button';
+
+import { useOnboardingForm } from '../form';
+import { useOnboardingSubmit } from '../onboarding';
+import { NutritionTemplate, NutritionTemplateStyles, useOnboardingNavigation } from '../template';
+import { AllergenSelection, DietSelection, OnBoardingDisclaimer } from './allergen-diet-selection';
+import { mergedAllergens, savedDiet, useAllergenSelection, useDietSelection } from './use-allergen-diet-selection';
+
+function ContinueButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={NutritionTemplateStyles.buttonContainer}>
+      <Button text="CONTINUE" textTransform="uppercase" type="solid" emphasis="primary" size="small" onPress={onPress} />
+    </View>
+  );
+}
+
+export function OnboardingAllergenSelection() {
+  const { formData, updateForm } = useOnboardingForm();
+  const { goNext } = useOnboardingNavigation();
+  const allergens = useAllergenSelection(formData.allergens);
+  return (
+    <NutritionTemplate step={4}>
+      <OnBoardingDisclaimer />
+      <AllergenSelection {...allergens} />
+      <ContinueButton
+        onPress={() => {
+          updateForm({ ...formData, allergens: mergedAllergens(formData.allergens, allergens.selectedAllergenLabels) });
+          goNext();
+        }}
+      />
+    </NutritionTemplate>
+  );
+}
+
+export function OnboardingDietSelection() {
+  const { formData, updateForm } = useOnboardingForm();
+  const { goNext } = useOnboardingNavigation();
+  const diet = useDietSelection(formData.dietPreferences);
+  return (
+    <NutritionTemplate step={5}>
+      <OnBoardingDisclaimer />
+      <DietSelection {...diet} />
+      <ContinueButton
+        onPress={() => {
+          updateForm({ ...formData, dietPreferences: savedDiet(formData.dietPreferences, diet.selectedDiet) });
+          goNext();
+        }}
+      />
+    </NutritionTemplate>
+  );
+}
+
+export function EditAllergenDietSelection() {
+  const { formData, updateForm } = useOnboardingForm();
+  const { onSubmit, isSubmitting } = useOnboardingSubmit();
+  const allergens = useAllergenSelection(formData.allergens);
+  const diet = useDietSelection(formData.dietPreferences);
+  const onPress = () => {
+    const record = {
+      ...formData,
+      allergens: mergedAllergens(formData.allergens, allergens.selectedAllergenLabels),
+      dietPreferences: savedDiet(formData.dietPreferences, diet.selectedDiet),
+    };
+    updateForm(record);
+    return onSubmit(record);
+  };
+  return (
+    <NutritionTemplate step={5}>
+      <AllergenSelection {...allergens} />
+      <DietSelection {...diet} />
+      <OnBoardingDisclaimer />
+      <View style={NutritionTemplateStyles.updateBtnContainer}>
+        <Button
+          text="update"
+          textTransform="uppercase"
+          type="solid"
+          emphasis="primary"
+          size="small"
+          style={NutritionTemplateStyles.updateButton}
+          isLoading={isSubmitting}
+          disabled={isSubmitting}
+          onPress={onPress}
+        />
+      </View>
+    </NutritionTemplate>
+  );
+}

@@ -1,0 +1,101 @@
+import { StyleSheet, View } from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
+
+import { Button } from '@/kit/button';
+import { Paragraph } from '@/kit/typography';
+
+import { useOnboardingForm } from '../form';
+import { useOnboardingSubmit } from '../onboarding';
+import { NutritionTemplate, NutritionTemplateStyles, useOnboardingNavigation } from '../template';
+import { useBodyMetrics, type Gender } from './use-body-metrics';
+
+const styles = StyleSheet.create({
+  fields: { gap: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  gender: { gap: 4 },
+});
+
+export function OnboardingBodyMetrics() {
+  const { formData, updateForm, isEditing } = useOnboardingForm();
+  const { goNext } = useOnboardingNavigation();
+  const { onSubmit, isSubmitting } = useOnboardingSubmit();
+  const metrics = useBodyMetrics(formData);
+  const { bodyMetricsFormData, errors, renderInput, renderFullWidthInput } = metrics;
+
+  const onPress = () => {
+    const record = metrics.metricsRecord();
+    if (!record) return;
+    updateForm(record);
+    if (isEditing) return onSubmit(record);
+    goNext();
+  };
+
+  return (
+    <NutritionTemplate step={3}>
+      <Paragraph content="Please provide your body metrics to personalize your experience." variation="extraSmall" bold />
+      <View style={styles.fields}>
+        <View style={styles.gender}>
+          <Paragraph content="Gender" variation="extraSmall" />
+          <DropDownPicker<Gender>
+            open={metrics.genderDropdownOpen}
+            setOpen={metrics.setGenderDropdownOpen}
+            value={metrics.gender ?? null}
+            setValue={(update) => {
+              const next = typeof update === 'function' ? update(metrics.gender ?? null) : update;
+              if (next) metrics.setGender(next);
+            }}
+            items={metrics.genders}
+            placeholder="Gender"
+            listMode="MODAL"
+            modalAnimationType="fade"
+            modalProps={{ transparent: true }}
+          />
+        </View>
+        {renderFullWidthInput('Date of Birth', {
+          placeholder: 'mm/dd/yyyy',
+          keyboardType: 'numeric',
+          type: 'birthdate',
+          value: bodyMetricsFormData.dateOfBirth,
+          onChangeText: metrics.handleDateOfBirthChange,
+          errorMessage: errors.dateOfBirth,
+        })}
+        <View style={styles.row}>
+          {renderInput('Feet', {
+            placeholder: 'feet',
+            keyboardType: 'numeric',
+            value: bodyMetricsFormData.feet,
+            onChangeText: (text) => metrics.handleInputChange('feet', text),
+            errorMessage: errors.feet,
+          })}
+          {renderInput('Inches', {
+            placeholder: 'inches',
+            keyboardType: 'numeric',
+            value: bodyMetricsFormData.inches,
+            onChangeText: (text) => metrics.handleInputChange('inches', text),
+            errorMessage: errors.inches,
+          })}
+        </View>
+        {renderFullWidthInput('Weight', {
+          placeholder: 'lbs',
+          keyboardType: 'numeric',
+          value: bodyMetricsFormData.weight,
+          onChangeText: (text) => metrics.handleInputChange('weight', text),
+          errorMessage: errors.weight,
+        })}
+      </View>
+      <View style={isEditing ? NutritionTemplateStyles.updateBtnContainer : NutritionTemplateStyles.buttonContainer}>
+        <Button
+          text={isEditing ? 'update' : 'CONTINUE'}
+          textTransform="uppercase"
+          type="solid"
+          emphasis="primary"
+          size="small"
+          style={isEditing ? NutritionTemplateStyles.updateButton : undefined}
+          isLoading={isSubmitting}
+          disabled={!metrics.isFormValid || isSubmitting}
+          onPress={onPress}
+        />
+      </View>
+    </NutritionTemplate>
+  );
+}

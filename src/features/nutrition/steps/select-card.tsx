@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Icon, type IconName } from '@/kit/icons';
+import { BaseColors, useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
+
+export type SelectCardProps = {
+  label: string;
+  icon?: IconName;
+  onPress?: () => void;
+  isSelected?: boolean;
+};
+
+export const selectCardStyles = ({ theme }: { theme: ThemeTokens }) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      minHeight: 56,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: theme.selectCard.border,
+      backgroundColor: theme.selectCard.background,
+      shadowColor: theme.selectCard.shadow,
+      shadowOpacity: 0.1,
+      shadowRadius: 20,
+      elevation: 2,
+    },
+    selected: { borderColor: theme.selectCard.selectedBorder },
+    label: {
+      fontFamily: 'Metropolis-Medium',
+      fontSize: 14,
+      lineHeight: 18,
+      fontWeight: '800',
+      letterSpacing: 1.5,
+      textTransform: 'uppercase',
+      color: BaseColors.gray.textGray,
+    },
+    selectedLabel: { color: BaseColors.korbex.light },
+  });
+
+const MUTED = BaseColors.gray.lightGray;
+
+/** A tappable answer card: its icon and label, marked while selected. */
+export function SelectCard({ label, icon, onPress, isSelected = false }: SelectCardProps) {
+  const styles = useStylesFromMemoizedTheme(selectCardStyles);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      onPress={onPress}
+      style={[styles.card, isSelected && styles.selected]}
+    >
+      {icon && (isSelected ? <Icon name={icon} width={32} height={32} /> : (
+        <Icon name={icon} width={32} height={32} fill={MUTED} baseFill={MUTED} accentFill={MUTED} />
+      ))}
+      <Text style={[styles.label, isSelected && styles.selectedLabel]}>{label}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { BaseColors, type ThemeTokens } from '@/kit/theme';
+
+/** The frame's own layout and what the steps share of it. */
+export const NutritionTemplateStyles = StyleSheet.create({
+  flex: { flex: 1 },
+  scrollContent: { paddingBottom: 32 },
+  body: { paddingHorizontal: 24, paddingTop: 16, gap: 12 },
+  progress: { marginBottom: 4 },
+  greeting: { gap: 4 },
+  headingRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  headingTitle: { textTransform: 'uppercase' },
+  selectCardWrapper: { gap: 12, paddingVertical: 8 },
+  disclaimer: {
+    backgroundColor: BaseColors.korbex.lightest,
+    borderColor: BaseColors.korbex.medium,
+    borderStyle: 'solid',
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 12,
+  },
+  textTermsLink: { color: BaseColors.korbex.medium },
+  textUnderline: { textDecorationLine: 'underline' },
+  updateBtnContainer: { marginTop: 16, flexDirection: 'row' },
+  updateButton: { alignSelf: 'flex-start' },
+  introParagraph: { marginBottom: 12 },
+  buttonContainer: { marginTop: 16 },
+});
+
+/** The completion page. */
+export const completeStyles = ({ theme, windowWidth }: { theme: ThemeTokens; windowWidth: number }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.mainBackground },
+    content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 16 },
+    badge: { width: windowWidth / 2, height: windowWidth / 2, alignItems: 'center', justifyContent: 'center' },
+    paragraph: { maxWidth: windowWidth * 0.6, textAlign: 'center' },
+    button: { alignSelf: 'stretch' },
+  });

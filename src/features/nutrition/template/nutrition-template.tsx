@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+
+import { ProgressBar } from '@/kit/progress-bar';
+import { BaseColors } from '@/kit/theme';
+import { Heading, Paragraph } from '@/kit/typography';
+
+import { useOnboardingForm } from '../form';
+import { nutritionImages } from '../images';
+import { ImageHeader } from './image-header';
+import { NutritionTemplateStyles as styles } from './nutrition-template-styles';
+import { useOnboarding } from './use-onboarding';
+
+export type NutritionTemplateVariant = 'ONBOARDING' | 'MEALPLAN';
+
+export type NutritionTemplateProps = {
+  children?: ReactNode;
+  /** The questionnaire step; 0 on the meal-plan screens. */
+  step?: number;
+  variant?: NutritionTemplateVariant;
+};
+
+const INTRODUCTION =
+  'Help us get to know your nutrition needs and start planning the journey ahead. Please answer the following questions to help us set up custom meal plans just for you!';
+
+/** The page frame of every questionnaire step and meal-plan screen. */
+export function NutritionTemplate({ children, step = 0, variant = 'ONBOARDING' }: NutritionTemplateProps) {
+  const { isEditing } = useOnboardingForm();
+  const { barFillPct, currentStep, totalSteps, userFirstName } = useOnboarding(step);
+  const questionnaire = variant === 'ONBOARDING' && !isEditing;
+
+  return (
+    <KeyboardAvoidingView behavior="height" style={styles.flex}>
+      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <ImageHeader
+          title="Nutrition"
+          subTitle={questionnaire ? "Let's Get Started" : ''}
+          image={nutritionImages.nutritionDefaultBg}
+          isBackButtonVisible
+        />
+        <View style={styles.body}>
+          {questionnaire && (
+            <View style={styles.progress}>
+              <ProgressBar
+                titleText="Progress"
+                progressText={`${step}/${totalSteps}`}
+                shape="rounded"
+                barFillPct={barFillPct}
+              />
+            </View>
+          )}
+          {step === 1 && !isEditing && (
+            <View style={styles.greeting}>
+              <Paragraph content={`Hi ${userFirstName ?? ''}!`} variation="default" />
+              <Paragraph content={INTRODUCTION} variation="extraSmall" />
+            </View>
+          )}
+          <View style={styles.headingRow}>
+            <Heading content={currentStep?.title ?? ''} variation="h3" style={styles.headingTitle} />
+            {currentStep?.subtitle !== undefined && (
+              <Paragraph content={currentStep.subtitle} variation="default" color={BaseColors.gray.mediumGray} />
+            )}
+          </View>
+          {children}
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
