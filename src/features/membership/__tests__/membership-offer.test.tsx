@@ -55,6 +55,9 @@ it('leads from the home tab\'s card to the offer, which shows the running in-per
   const [request] = testGateway().requests.find('GET', PROMOTIONS);
   expect(request.url.slice(request.url.indexOf('?'))).toBe('?productType=BOOTCAMP&productSubType=IN_PERSON&sourceName=MARKETING');
   expect(request.headers.authorization).toMatch(/^Bearer /);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await waitFor(() => expect(getPathname()).toBe('/'));
 });
 
 it.each([
