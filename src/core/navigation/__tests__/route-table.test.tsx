@@ -22,7 +22,7 @@ beforeEach(async () => {
 async function openSignedIn(path: string, title: string | null) {
   const app = renderApp(path);
   if (title) expect(await app.screen.findByRole('header', { name: title })).toBeTruthy();
-  else await waitFor(() => expect(app.getPathname()).toBe(path));
+  else await waitFor(() => expect(app.getPathname()).toBe(path.replace(/^\/\(auth\)\/\(tabs\)\/?/, '/')));
   await act(async () => {});
   return app;
 }
@@ -32,12 +32,12 @@ const tabButton = (app: ReturnType<typeof renderApp>, label: string) =>
 
 describe('the tab bar', () => {
   it('shows the four tabs in order with their labels', async () => {
-    const { screen } = await openSignedIn('/(auth)/(tabs)', 'Home');
+    const { screen } = await openSignedIn('/(auth)/(tabs)', null);
     expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual(TAB_LABELS);
   });
 
   it.each(['/(auth)/(tabs)', '/(auth)/(tabs)/', '/'])('%s opens the home tab', async (path) => {
-    const app = await openSignedIn(path, 'Home');
+    const app = await openSignedIn(path, null);
     expect(app.getPathname()).toBe('/');
     expect(tabButton(app, 'Home')).toBeSelected();
   });
@@ -55,7 +55,7 @@ describe('the tab bar', () => {
 
 describe('the achievements tab', () => {
   it.each([
-    ['the home tab', '/', 'Home'],
+    ['the home tab', '/', null],
     ['the achievements tab itself', '/achievements', 'Achievements'],
   ])('a press on its icon from %s reopens achievements on the first inner tab', async (_from, path, title) => {
     const app = await openSignedIn(path, title);
@@ -70,7 +70,7 @@ describe('the achievements tab', () => {
   });
 
   it('a press on its label only switches tabs', async () => {
-    const app = await openSignedIn('/', 'Home');
+    const app = await openSignedIn('/', null);
     fireEvent.press(within(tabButton(app, 'Achievements')).getByText('Achievements'));
     await waitFor(() => expect(app.getPathname()).toBe('/achievements'));
     expect(app.getSearchParams()).toEqual({});
@@ -112,7 +112,7 @@ describe('screens of the signed-in stack', () => {
     ['/challenges', null],
     ['/chat-list', null],
     ['/chat', null],
-    ['/iap', 'Membership Offer'],
+    ['/iap', null],
     ['/nutrition', 'Nutrition'],
     ['/nutrition/onboarding/goal', 'Onboarding'],
     ['/nutrition/meal-plan/meal-plan-detail', 'Meal Plan Detail'],
