@@ -36,7 +36,7 @@ export const inPersonWorkoutShape = z.looseObject({
 
 export const inPersonWorkoutListShape = z.array(inPersonWorkoutShape);
 
-export const workoutShape = z.looseObject({
+const workoutShape = z.looseObject({
   id: idShape,
   startTime: z.string(),
   timezone: z.string(),
@@ -55,6 +55,12 @@ export const workoutShape = z.looseObject({
 });
 
 export const workoutPageShape = pagedShape(workoutShape);
+
+/** A workout fetched on its own is an on-demand video as often as a place's session: only its id and length are read. */
+export const workoutByIdShape = z.looseObject({
+  id: idShape,
+  duration: maybe(z.number()),
+});
 
 export const promotionListShape = z.array(
   z.looseObject({
