@@ -24,7 +24,7 @@ describe('session', () => {
 
     await page.goto('/profile');
     await page.waitForURL((url) => url.pathname === '/profile');
-    await shown(page, 'Profile').waitFor();
+    await shown(page, 'LOGOUT').waitFor();
     assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0);
   });
 

@@ -45,7 +45,7 @@ describe('the tab bar', () => {
   it.each([
     ['/Locations', null, 'Locations'],
     ['/virtual', null, 'Virtual'],
-    ['/achievements', 'Achievements', 'Achievements'],
+    ['/achievements', null, 'Achievements'],
   ])('%s opens the %s tab', async (path, title, label) => {
     const app = await openSignedIn(path, title);
     expect(app.getPathname()).toBe(path);
@@ -56,7 +56,7 @@ describe('the tab bar', () => {
 describe('the achievements tab', () => {
   it.each([
     ['the home tab', '/', null],
-    ['the achievements tab itself', '/achievements', 'Achievements'],
+    ['the achievements tab itself', '/achievements', null],
   ])('a press on its icon from %s reopens achievements on the first inner tab', async (_from, path, title) => {
     const app = await openSignedIn(path, title);
     // On the web the tab button is a link, whose own navigation would reload the page.
@@ -64,7 +64,7 @@ describe('the achievements tab', () => {
     fireEvent.press(visibleAchievementsIcon(app), press);
     expect(press.preventDefault).toHaveBeenCalled();
     await waitFor(() => expect(app.getPathnameWithParams()).toBe('/achievements?activeTab=achievements'));
-    expect(await app.screen.findByRole('header', { name: 'Achievements' })).toBeTruthy();
+    expect(await app.screen.findByText('Your Check-Ins')).toBeTruthy();
     expect(tabButton(app, 'Achievements')).toBeSelected();
     expect(achievementsStackDepth(app)).toBe(1);
   });
@@ -104,10 +104,10 @@ function achievementsStackDepth(app: ReturnType<typeof renderApp>): number {
 
 describe('screens of the signed-in stack', () => {
   it.each([
-    ['/profile', 'Profile'],
-    ['/personal-info', 'Personal Information'],
-    ['/membership-info', 'Membership Information'],
-    ['/third-party-licenses', 'Third-party Licenses'],
+    ['/profile', null],
+    ['/personal-info', null],
+    ['/membership-info', null],
+    ['/third-party-licenses', null],
     ['/workout/workout-celebration', null],
     ['/challenges', null],
     ['/chat-list', null],
@@ -123,7 +123,7 @@ describe('screens of the signed-in stack', () => {
   });
 
   it('the achievement celebration opens inside the achievements tab', async () => {
-    const app = await openSignedIn('/achievements/achievement-celebration', 'Achievement Celebration');
+    const app = await openSignedIn('/achievements/achievement-celebration', null);
     expect(tabButton(app, 'Achievements')).toBeSelected();
   });
 });
