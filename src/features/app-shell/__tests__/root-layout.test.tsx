@@ -4,7 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import { act, fireEvent, waitFor } from 'expo-router/testing-library';
 import * as crashlytics from '@react-native-firebase/crashlytics';
+import { useState } from 'react';
 
+import { useHouseTrainerStore } from '@/core/stores/house-trainer-store';
 import { useSessionStore } from '@/core/stores/session-store';
 import { storeMemberSession } from '@test/utils/member-session';
 import { renderApp } from '@test/utils/render-app';
@@ -23,6 +25,7 @@ jest.mock('expo-splash-screen', () => ({
 
 beforeEach(() => {
   useSessionStore.setState({ token: null, user: null, isRestored: false });
+  useHouseTrainerStore.getState().reset();
   (ExpoFont.useFonts as jest.Mock).mockReturnValue([true, null]);
 });
 
@@ -39,6 +42,25 @@ it('opens the login screen on a first start with nothing stored', async () => {
   await waitFor(() => expect(getPathname()).toBe('/login'));
   expect(await screen.findByText('Login')).toBeTruthy();
   expect(SplashScreen.hideAsync).toHaveBeenCalled();
+});
+
+it('reads the house trainer once the first screen is drawn, not while the splash screen is held', async () => {
+  // Faces that arrive when the test says so, as the real loader's state update would bring them.
+  let fontsArrive = () => {};
+  (ExpoFont.useFonts as jest.Mock).mockImplementation(() => {
+    const [loaded, setLoaded] = useState(false);
+    fontsArrive = () => setLoaded(true);
+    return [loaded, null];
+  });
+  const { screen } = renderApp('/');
+  await waitFor(() => expect(useSessionStore.getState().isRestored).toBe(true));
+  // Frames and queued tasks run; nothing reads the trainer while no screen is drawn.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(useHouseTrainerStore.getState().kxTrainerId).toBeNull();
+
+  act(() => fontsArrive());
+  expect(await screen.findByText('Login')).toBeTruthy();
+  await waitFor(() => expect(useHouseTrainerStore.getState().kxTrainerId).toBe(501));
 });
 
 it('resumes a stored session on the signed-in screen it opened on', async () => {
