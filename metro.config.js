@@ -1,10 +1,21 @@
-// Metro, as Expo sets it up; the local web build (LOCAL_FIRESTORE=1: `npm start`, the E2E build)
-// swaps Firebase's Firestore functions for the stand-in over the local backend (dev/firestore).
+// Metro, as Expo sets it up, with two changes.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeThirdPartyLicenses } = require('./scripts/third-party-licenses');
+
+// Every bundle ships the licence table of the dependencies installed when it is built.
+writeThirdPartyLicenses();
+
 const config = getDefaultConfig(__dirname);
 
+// Expo's web loader of split chunks first requires the module as if the chunk were there;
+// when it is not, that require reaches the global error handler, which the app reports as a
+// crash before the chunk is fetched. Metro's own loader fetches the chunk first.
+config.transformer.asyncRequireModulePath = require.resolve('metro-runtime/src/modules/asyncRequire');
+
+// The local web build (LOCAL_FIRESTORE=1: `npm start`, the E2E build) swaps Firebase's
+// Firestore functions for the stand-in over the local backend (dev/firestore).
 if (process.env.LOCAL_FIRESTORE === '1') {
   const standIn = path.join(__dirname, 'dev/firestore/sdk/browser.ts');
   const resolveRequest = config.resolver.resolveRequest;

@@ -46,3 +46,11 @@ export function virtualSitePage(path: string): Response | null {
   const html = path.startsWith(`${VIRTUAL_SITE_PATH}/workout/`) ? WORKOUT_PAGE : VIRTUAL_SITE_LIST_PAGE;
   return new Response(html, { headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' } });
 }
+
+/**
+ * The stand-in's address on the local backend whose gateway is `apiUrl`, for the build setting
+ * EXPO_PUBLIC_LOCAL_VIRTUAL_SITE_URL (development builds take it only on the loopback).
+ */
+export function localVirtualSiteUrl(apiUrl: string): string {
+  return `${new URL(apiUrl).origin}${VIRTUAL_SITE_PATH}`;
+}

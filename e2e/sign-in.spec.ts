@@ -1,13 +1,14 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
 import { field, shown } from './support/shown';
 import { useWebApp } from './support/web-app';
 
 const WRONG_PASSWORD_TEXT = 'Invalid combination of user and password. Please try again or reset your password.';
 
 describe('sign-in', () => {
-  const app = useWebApp();
+  const app = useWebApp({ expectedErrors: HOUSE_TRAINER_OFFLINE });
 
   const signIn = async (email: string, password: string) => {
     const { page } = app;
@@ -31,6 +32,7 @@ describe('sign-in', () => {
 
   it('tells the member about a wrong password and stays on the login screen', async () => {
     const demo = app.server.gateway.db.users[0];
+    app.expectError({ text: '401 (Unauthorized) (at http', reason: "the browser logs the gateway's refusal of a wrong password" });
     await signIn(demo.email, `${demo.password}-wrong`);
 
     await shown(app.page, WRONG_PASSWORD_TEXT).waitFor();

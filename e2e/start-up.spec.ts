@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
 import { shown } from './support/shown';
 import { useWebApp } from './support/web-app';
 
@@ -13,7 +14,7 @@ const onLoginScreen = async (page: Page) => {
 };
 
 describe('start-up', () => {
-  const app = useWebApp();
+  const app = useWebApp({ expectedErrors: HOUSE_TRAINER_OFFLINE });
 
   it('shows the login screen after the splash on a fresh start', async () => {
     const { page } = app;
@@ -35,6 +36,8 @@ describe('start-up', () => {
 
   it('shows the root error screen when the fonts cannot load, and comes back with "Try Again"', async () => {
     const { page } = app;
+    app.expectError({ text: /net::ERR_FAILED \(at http:\/\/[^)]+\.(otf|ttf)\)/, reason: 'the test cuts the fonts off' });
+    app.expectError({ text: 'NetworkError: A network error occurred.', reason: 'the app logs and reports the failed font load' });
     await page.route(FONT_FILE, (route) => route.abort());
     await page.goto('/');
 

@@ -1,8 +1,8 @@
 // `npm start`: the local backend and the Expo dev server (web, and Android dev builds).
 import { DEFAULT_DEV_PORT, startLocalBackend } from '../dev/local-backend';
-import { localNucoBuildSettings } from '../dev/nuco/nuco-settings';
 import { notedMembersText } from '../dev/noted-members';
 import { expoEnv } from './lib/expo-env';
+import { localBuildSettings } from './lib/local-build-settings';
 import { PROJECT_ROOT } from './lib/project';
 import { runCommand } from './lib/run-command';
 
@@ -12,6 +12,7 @@ async function main(): Promise<void> {
   const port = Number(process.env.DEV_PORT ?? DEFAULT_DEV_PORT);
   const server = await startLocalBackend({ port, host: process.env.DEV_HOST });
   const demo = server.gateway.db.users[0];
+  const appEnv = process.env.EXPO_PUBLIC_APP_ENV || 'development';
 
   // Ctrl+C reaches Expo too; this process waits for it to end, then stops the backend.
   process.on('SIGINT', () => undefined);
@@ -23,9 +24,8 @@ async function main(): Promise<void> {
     cwd: PROJECT_ROOT,
     env: expoEnv(
       {
-        EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'development',
-        EXPO_PUBLIC_API_URL: `http://localhost:${port}/`,
-        ...localNucoBuildSettings(`http://localhost:${port}/`),
+        EXPO_PUBLIC_APP_ENV: appEnv,
+        ...localBuildSettings(`http://localhost:${port}/`, appEnv),
         LOCAL_FIRESTORE: '1',
       },
       { unattended: false },

@@ -6,6 +6,7 @@ import { createFirestoreStore, type FirestoreStore } from '../firestore/store';
 import { areas } from './areas';
 import { bearerCheck } from './bearer';
 import { chatReplies } from './chat-replies';
+import { addCityPlaces } from './city-places';
 import { createDb, resetDb, type GatewayDb } from './db';
 import { devRoutes } from './dev-routes';
 import { recordAndInjectFaults } from './fault-middleware';
@@ -15,7 +16,10 @@ import { gatewayPath, routingPath } from './paths';
 import { createRequestLog, type RequestLog } from './request-log';
 import { createSessions, type Sessions, type SessionsOptions } from './sessions';
 
-export type GatewayOptions = SessionsOptions;
+export type GatewayOptions = SessionsOptions & {
+  /** The places spread over the city join the few places of the seed. */
+  cityPlaces?: boolean;
+};
 
 export interface Gateway {
   app: GatewayApp;
@@ -32,6 +36,7 @@ export interface Gateway {
 /** A gateway with its own state, seeded afresh from dev/seed. */
 export function createGateway(options: GatewayOptions = {}): Gateway {
   const db = createDb();
+  if (options.cityPlaces) addCityPlaces(db);
   const faults = createFaults();
   const requests = createRequestLog();
   const sessions = createSessions(db, options);
@@ -39,6 +44,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   const reset = () => {
     resetDb(db);
     firestore.reset();
+    if (options.cityPlaces) addCityPlaces(db);
     faults.clear();
     requests.clear();
   };

@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../../dev/start-dev-server';
 import { launchChromium } from './browser';
+import { guardConsole, type ConsoleGuard, type ExpectedError } from './console-guard';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, '..', '..', 'test-results', 'e2e');
 
@@ -16,6 +17,11 @@ export interface WebApp {
   readonly server: DevServer;
   /** Saves a PNG of the page under test-results/e2e and returns its path. */
   screenshot(name: string): Promise<string>;
+  /**
+   * Every console error and uncaught page error fails the test, except those named here (for
+   * this test) or in the options (for the whole file), each with its reason.
+   */
+  expectError(error: ExpectedError): void;
 }
 
 function buildSettings(): { webDir: string; port: number } {
@@ -33,6 +39,8 @@ function buildSettings(): { webDir: string; port: number } {
 export interface WebAppOptions {
   /** A position the browser reports, with the geolocation permission granted. */
   geolocation?: { latitude: number; longitude: number };
+  /** Console or page errors that every test of the file expects, each with its reason. */
+  expectedErrors?: readonly ExpectedError[];
 }
 
 /**
@@ -44,10 +52,12 @@ export function useWebApp(options: WebAppOptions = {}): WebApp {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
+  let guard: ConsoleGuard | undefined;
 
   before(async () => {
     const { webDir, port } = buildSettings();
-    server = await startDevServer({ port, host: '127.0.0.1', staticDir: webDir });
+    // The member's city as the local build shows it: its places, some sharing a spot.
+    server = await startDevServer({ port, host: '127.0.0.1', staticDir: webDir, gateway: { cityPlaces: true } });
     browser = await launchChromium();
   });
 
@@ -71,11 +81,15 @@ export function useWebApp(options: WebAppOptions = {}): WebApp {
       (route) => route.abort('internetdisconnected'),
     );
     page = await context.newPage();
-    page.on('pageerror', (error) => console.error(`[browser] ${error.message}`));
+    guard = guardConsole(page, options.expectedErrors ?? []);
   });
 
   afterEach(async () => {
+    const unexpected = guard?.unexpected() ?? [];
     await context?.close();
+    if (unexpected.length > 0) {
+      throw new Error(`The page logged errors that the test does not expect:\n${unexpected.join('\n')}`);
+    }
   });
 
   return {
@@ -86,6 +100,10 @@ export function useWebApp(options: WebAppOptions = {}): WebApp {
     get server() {
       if (!server) throw new Error('The server runs only inside the tests of the file that uses it.');
       return server;
+    },
+    expectError(error) {
+      if (!guard) throw new Error('Errors are expected only inside a test.');
+      guard.expect(error);
     },
     async screenshot(name) {
       fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });

@@ -2,13 +2,14 @@
 // sheet that keeps the library's state rules: content is drawn only while presented (inside a
 // view "bottom-sheet" that carries the current snap index as its value), `present`, `snapToIndex`,
 // `collapse`, `close` and `dismiss` report through `onChange` as on a device, and the view's
-// `swipeDown` event closes the sheet as the member's swipe does.
+// `swipeDown` event closes the sheet as the member's swipe does. A footer is drawn after the content.
 type MockSheetProps = {
   children?: import('react').ReactNode;
   snapPoints?: (string | number)[];
   index?: number;
   onChange?: (index: number, position: number, type: number) => void;
   onDismiss?: () => void;
+  footerComponent?: (props: { animatedFooterPosition: unknown }) => import('react').ReactNode;
 };
 
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -68,11 +69,15 @@ jest.mock('@gorhom/bottom-sheet', () => {
           onSwipeDown: () => this.close(),
         } as React.ComponentProps<typeof View>,
         this.props.children,
+        this.props.footerComponent?.({ animatedFooterPosition: { value: 0, get: () => 0, set: () => {} } }),
       );
     }
   }
 
-  return { ...libraryMock, __esModule: true, BottomSheetModal };
+  const BottomSheetFooter = ({ children }: { children?: import('react').ReactNode }) =>
+    React.createElement(View, { testID: 'bottom-sheet-footer' }, children);
+
+  return { ...libraryMock, __esModule: true, BottomSheetModal, BottomSheetFooter };
 });
 
 export {};

@@ -79,6 +79,11 @@ export const webViewFake = {
     this.props.onLoad?.(event(navigation(url, canGoBack)));
     this.props.onLoadEnd?.(event(navigation(url, canGoBack)));
   },
+  /** The page could not be reached: error and load end, as the platform reports them. */
+  failLoad(url: string) {
+    this.props.onError?.(event({ ...navigation(url), code: -2, description: 'net::ERR_INTERNET_DISCONNECTED', domain: 'undefined' }));
+    this.props.onLoadEnd?.(event(navigation(url)));
+  },
   message(data: string) {
     this.props.onMessage?.(event({ ...navigation(''), data }));
   },

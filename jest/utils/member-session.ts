@@ -9,7 +9,7 @@ export async function signInMember(email = 'member@korbex.test'): Promise<{ toke
   const seedUser = testGateway().db.users.find((candidate) => candidate.email === email);
   if (!seedUser) throw new Error(`No seeded member ${email}`);
   const token = testGateway().sessions.signIn(seedUser);
-  const { password: _password, ...user } = seedUser;
+  const { password: _password, note: _note, ...user } = seedUser;
   await appStorage.setItem(DATA_KEYS.TOKEN_DATA, JSON.stringify(token));
   useSessionStore.setState({ token, user });
   return { token, user };
@@ -25,7 +25,7 @@ export async function storeMemberSession(email = 'member@korbex.test'): Promise<
   const seedUser = testGateway().db.users.find((candidate) => candidate.email === email);
   if (!seedUser) throw new Error(`No seeded member ${email}`);
   const token = testGateway().sessions.signIn(seedUser);
-  const { password: _password, ...user } = seedUser;
+  const { password: _password, note: _note, ...user } = seedUser;
   await appStorage.setItem(DATA_KEYS.TOKEN_DATA, JSON.stringify(token));
   await appStorage.setItem(DATA_KEYS.USER_DATA, JSON.stringify(user));
   return { token, user };

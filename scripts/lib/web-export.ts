@@ -1,5 +1,5 @@
-import { localNucoBuildSettings } from '../../dev/nuco/nuco-settings';
 import { expoEnv } from './expo-env';
+import { localBuildSettings } from './local-build-settings';
 import { PROJECT_ROOT } from './project';
 import { runCommand, type RunResult } from './run-command';
 import { withTempDir } from './temp-dir';
@@ -21,14 +21,12 @@ export interface WebExportOptions {
  * the shared one that other builds use.
  */
 export function exportWeb({ outputDir, apiUrl, appEnv, localFirestore, timeoutMs }: WebExportOptions): Promise<RunResult> {
-  // Development and preview builds of the local backend reach its Nuco stand-in; production builds carry no Nuco settings.
-  const nuco = appEnv === 'production' || process.env.EXPO_PUBLIC_NUCO_API_URL ? {} : localNucoBuildSettings(apiUrl);
   return withTempDir('korbex-web-metro-', (cacheDir) =>
     runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd: PROJECT_ROOT,
       env: {
         ...expoEnv(
-          { EXPO_PUBLIC_APP_ENV: appEnv, EXPO_PUBLIC_API_URL: apiUrl, LOCAL_FIRESTORE: localFirestore ? '1' : '', ...nuco },
+          { EXPO_PUBLIC_APP_ENV: appEnv, ...localBuildSettings(apiUrl, appEnv), LOCAL_FIRESTORE: localFirestore ? '1' : '' },
           { unattended: true },
         ),
         TMPDIR: cacheDir,

@@ -2,9 +2,11 @@ import type { Area } from '../gateway-env';
 import * as auth from './auth';
 import * as challenges from './challenges';
 import * as checkins from './checkins';
+import * as experiment from './experiment';
 import * as messaging from './messaging';
 import * as nucoStandIn from '../../nuco/nuco-area';
 import * as nearbyWorkouts from './nearby-workouts';
+import * as notifications from './notifications';
 import * as onboarding from './onboarding';
 import * as promotions from './promotions';
 import * as subscriptions from './subscriptions';
@@ -28,6 +30,8 @@ export const areas: { register: Area }[] = [
   subscriptions,
   challenges,
   messaging,
+  notifications,
+  experiment,
   onboarding,
   nucoStandIn,
 ];

@@ -21,6 +21,9 @@ export const API_URL = withTrailingSlash(
 
 export const AMPLITUDE_API_KEY = process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? '';
 
+/** Where the experiment client fetches the member's variants; local builds name the local backend. */
+export const EXPERIMENT_SERVER_URL = (process.env.EXPO_PUBLIC_EXPERIMENT_SERVER_URL || 'https://api.lab.amplitude.com').replace(/\/+$/, '');
+
 /** The business's web sites; production builds link to the live one. */
 export const WEB_SITES = {
   production: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://www.korbex.com',
@@ -43,6 +46,14 @@ export const ZOOM_MEETING_DOMAIN = process.env.EXPO_PUBLIC_ZOOM_DOMAIN || 'zoom.
 export const ZOOM_APP_STORE_URL =
   process.env.EXPO_PUBLIC_ZOOM_APP_STORE_URL || 'https://play.google.com/store/apps/details?id=us.zoom.videomeetings';
 
+// The web map's tile address ("https://…/{z}/{x}/{y}.png") and the attribution its provider
+// asks for; empty keeps the plain ground, which sends no tile requests at all.
+export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
+export const MAP_TILE_ATTRIBUTION = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '';
+
+// The local backend's stand-in of the on-demand site, for development builds on machines that
+// cannot reach the real one; the virtual tab takes it only as a loopback address.
+export const LOCAL_VIRTUAL_SITE_URL = process.env.EXPO_PUBLIC_LOCAL_VIRTUAL_SITE_URL ?? '';
 /**
  * The Nuco nutrition service. Development and preview builds only: a production build
  * carries neither value (app.config.ts refuses to build one that would).

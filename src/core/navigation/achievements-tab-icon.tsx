@@ -6,7 +6,8 @@ import { Icon } from '@/kit/icons';
 /**
  * The achievements tab's icon. Pressing the icon itself always reopens the achievements screen
  * on its first inner tab, even while that tab already shows; the rest of the tab button keeps
- * the ordinary tab switch.
+ * the ordinary tab switch. On the web the tab button is a link: its own navigation would load
+ * the page afresh, so the press keeps it from running.
  */
 export function AchievementsTabIcon({ fill }: { fill: ColorValue }) {
   const router = useRouter();
@@ -14,7 +15,10 @@ export function AchievementsTabIcon({ fill }: { fill: ColorValue }) {
     <Pressable
       testID="achievements-tab-icon"
       hitSlop={8}
-      onPress={() => router.replace({ pathname: '/achievements', params: { activeTab: 'achievements' } })}
+      onPress={(event) => {
+        event.preventDefault();
+        router.replace({ pathname: '/achievements', params: { activeTab: 'achievements' } });
+      }}
     >
       <Icon name="achievements" fill={fill} />
     </Pressable>

@@ -56,3 +56,4 @@ export { UserIcon } from './drawings/user';
 export { VirtualIcon } from './drawings/virtual';
 export { WarningIcon } from './drawings/warning';
 export { WorkoutDumbellsIcon } from './drawings/workout-dumbell';
+export { Utensils } from './drawings/utensils';

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { BaseColors } from '@/kit/theme';
@@ -14,10 +15,14 @@ export type KXLogoProps = {
 
 export function KXLogo({ size = '40', fill = BaseColors.korbex.medium }: KXLogoProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" fill="none" accessible accessibilityRole="image" accessibilityLabel="Korbex">
-      <G id="Logo">
-        <Path id="Symbol" d={SYMBOL} fill={fill} fillRule="evenodd" />
-      </G>
-    </Svg>
+    // The drawing hands its props on to the web's <svg> element, which has no `accessible`
+    // attribute; the view around it carries the picture's role and name on every platform.
+    <View accessible accessibilityRole="image" accessibilityLabel="Korbex">
+      <Svg width={size} height={size} viewBox="0 0 40 40" fill="none">
+        <G id="Logo">
+          <Path id="Symbol" d={SYMBOL} fill={fill} fillRule="evenodd" />
+        </G>
+      </Svg>
+    </View>
   );
 }

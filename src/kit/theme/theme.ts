@@ -87,6 +87,13 @@ export const ThemeLight = {
   modal: { overlay: 'rgba(0, 0, 0, 0.5)', background: white, shadow: black },
   shadow: { border: gray.lighterGray, color: black },
   backButton: gray.blackish,
+  profile: { background: white, text: gray.blackish, checkinColor: korbex.medium, backButton: gray.blackish },
+  profileNavigation: { borderColor: gray.lighterGray },
+  navigation: { borderColor: gray.lighterGray },
+  membershipInfoItem: { iconColor: gray.textGray, titleColor: gray.textGray },
+  achievements: {
+    tab: { backgroundColor: white, indicatorColor: korbex.medium, activeColor: gray.blackish, inactiveColor: gray.mediumGray },
+  },
   alertMessageBox: {
     warning: { background: '#FFF4E5', border: '#F5A623', title: '#8A5300', text: '#5C3A00' },
     info: { background: '#E8F1FD', border: '#4A90E2', title: '#1F4F8A', text: '#1B3A5F' },
@@ -112,7 +119,6 @@ export const ThemeLight = {
     contrastBackground: gray.lightestGray,
     warning: { background: '#FFF4E5', border: '#F5A623', title: '#8A5300', text: '#5C3A00' },
   },
-  profile: { background: white },
   chat: {
     color: gray.textGray,
     background: white,
@@ -149,6 +155,9 @@ export const ThemeLight = {
     challengeNotCompleted: { badgeFill: gray.lighterGray, trophyFill: gray.mediumGray },
     fallbackIconShadow: black,
     trophyBackground: white,
+  },
+  home: {
+    checkins: { primary: korbex.medium, accent: white, shadow: black },
   },
 };
 
@@ -234,6 +243,13 @@ export const ThemeDark: ThemeTokens = {
   modal: { overlay: 'rgba(0, 0, 0, 0.7)', background: gray.blackish, shadow: black },
   shadow: { border: gray.darkGray, color: black },
   backButton: white,
+  profile: { background: gray.blackish, text: white, checkinColor: korbex.light, backButton: white },
+  profileNavigation: { borderColor: gray.darkGray },
+  navigation: { borderColor: gray.darkGray },
+  membershipInfoItem: { iconColor: gray.lightGray, titleColor: gray.lightGray },
+  achievements: {
+    tab: { backgroundColor: gray.blackish, indicatorColor: korbex.light, activeColor: white, inactiveColor: gray.mediumGray },
+  },
   alertMessageBox: {
     warning: { background: '#3D2A00', border: '#F5A623', title: '#FFD48A', text: '#FFE7BF' },
     info: { background: '#0F2440', border: '#4A90E2', title: '#A9CBF5', text: '#D6E6FA' },
@@ -259,7 +275,6 @@ export const ThemeDark: ThemeTokens = {
     contrastBackground: '#26262B',
     warning: { background: '#3D2A00', border: '#F5A623', title: '#FFD48A', text: '#FFE7BF' },
   },
-  profile: { background: gray.blackish },
   chat: {
     color: gray.lightGray,
     background: gray.blackish,
@@ -296,6 +311,9 @@ export const ThemeDark: ThemeTokens = {
     challengeNotCompleted: { badgeFill: gray.darkGray, trophyFill: gray.mediumGray },
     fallbackIconShadow: black,
     trophyBackground: gray.blackish,
+  },
+  home: {
+    checkins: { primary: korbex.dark, accent: korbex.lightest, shadow: black },
   },
 };
 

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function TabOneScreen() {
-  return <PendingScreen title="Home" />;
-}
+export { ErrorBoundary, TabOneScreen as default } from '@/features/home';

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/core/root';
+import { Profile } from '@/features/profile';
 
 export default function Index() {
-  return <PendingScreen title="Profile" />;
+  return <Profile />;
 }

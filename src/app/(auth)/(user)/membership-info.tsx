@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/core/root';
+import { MembershipInfoScreen } from '@/features/profile';
 
-export default function MembershipInfo() {
-  return <PendingScreen title="Membership Information" />;
-}
+export default MembershipInfoScreen;

@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/core/root';
+import { PersonalInfo } from '@/features/profile';
 
-export default function PersonalInfo() {
-  return <PendingScreen title="Personal Information" />;
-}
+export default PersonalInfo;

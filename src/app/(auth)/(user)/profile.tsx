@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/core/root';
+import { Profile } from '@/features/profile';
 
-export default function Profile() {
-  return <PendingScreen title="Profile" />;
-}
+export default Profile;

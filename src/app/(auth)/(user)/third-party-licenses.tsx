@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/core/root';
+import { LicenseScreen } from '@/features/profile';
 
-export default function LicenseScreen() {
-  return <PendingScreen title="Third-party Licenses" />;
-}
+export default LicenseScreen;

@@ -1,12 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function IapLayout() {
-  return (
-    <Stack>
-      <Stack.Screen
-        name="index"
-        options={{ headerShown: true, headerTransparent: true, headerShadowVisible: false, title: '' }}
-      />
-    </Stack>
-  );
-}
+export { IapLayout as default } from '@/features/membership';

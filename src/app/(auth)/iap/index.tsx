@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/core/root';
-
-export default function Index() {
-  return <PendingScreen title="Membership Offer" />;
-}
+export { InAppPurchaseScreen as default } from '@/features/membership';

@@ -1,4 +1,5 @@
 import { testGateway } from '@dev/testing';
+import * as z from 'zod/mini';
 import { signInMember, storedToken } from '@test/utils/member-session';
 
 import { fetchClient } from '@/core/api/fetch-client';
@@ -49,6 +50,44 @@ describe('replies', () => {
   ])('resolves with true for %s', async (_, rule) => {
     testGateway().faults.add({ path: 'library/v1/workouts/1', ...rule });
     await expect(fetchClient('library/v1/workouts/1')).resolves.toBe(true);
+  });
+});
+
+describe('reply shapes', () => {
+  const shape = z.looseObject({ id: z.number(), imageURL: z.optional(z.string()) });
+  const WORKOUT = 'library/v1/workouts/1';
+
+  it('hands on a matching reply as it came, fields outside the shape included', async () => {
+    const reply = { id: 1, imageURL: STORAGE_URL, extra: { kept: true } };
+    testGateway().faults.add({ path: WORKOUT, status: 200, body: reply });
+
+    await expect(fetchClient(WORKOUT, { requiresAuth: false, reply: shape })).resolves.toEqual({
+      ...reply,
+      imageURL: FIXED_STORAGE_URL,
+    });
+  });
+
+  it.each([
+    ['a field of another type', { status: 200, body: { id: '1' } }, 200],
+    ['a list for a record', { status: 201, body: [{ id: 1 }] }, 201],
+    ['JSON that cannot be read', { status: 200, text: '{"id": 1', contentType: 'application/json' }, 200],
+    ['no JSON at all', { status: 204, text: '' }, 204],
+  ])('fails a success with %s as "Request failed" with its status', async (_, rule, status) => {
+    testGateway().faults.add({ path: WORKOUT, ...rule });
+
+    await expect(fetchClient(WORKOUT, { requiresAuth: false, reply: shape })).rejects.toEqual({
+      message: 'Request failed',
+      status,
+    });
+  });
+
+  it('checks the reply of a request resent after a refresh, with the status of that reply', async () => {
+    await signInMember();
+    testGateway().faults.add({ method: 'GET', path: 'user/v1/users', status: 401, times: 1 });
+    testGateway().faults.add({ method: 'GET', path: 'user/v1/users', status: 200, body: { email: 'no id' } });
+
+    await expect(fetchClient(USER_PATH, { reply: shape })).rejects.toEqual({ message: 'Request failed', status: 200 });
+    expect(useSessionStore.getState().user).not.toBeNull();
   });
 });
 

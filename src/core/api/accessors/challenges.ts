@@ -66,10 +66,14 @@ export type ChallengeProgressRequest = {
   userIds: (number | string)[];
 };
 
+/** Names the progress requests in the mutation cache, so readers of the stored progress can follow new replies. */
+export const CHALLENGE_PROGRESS_MUTATION_KEY = ['userChallengeProgress'];
+
 /** The member's progress in every challenge joined; it travels with the bearer, being the member's own data. */
 export function useAPIFetchUserChallengeProgress() {
   const showError = useErrorGrowl();
   return useAuthenticatedMutation<UserChallengeProgress[], ApiError, ChallengeProgressRequest>({
+    mutationKey: CHALLENGE_PROGRESS_MUTATION_KEY,
     mutationFn: (body) => fetchClient(`${routes.v1.challenges}/progress`, { method: 'POST', body, reply: challengeProgressListShape }),
     onSuccess: (reply) => storeInBackground(STORAGE.USER_CHALLENGE_PROGRESS, reply),
     onError: showError,

@@ -1,4 +1,9 @@
-export { useAPIFetchUserChallengeProgress, useAPIEnrollUserInChallenge, useAPIGetChallenges } from './challenges';
+export {
+  CHALLENGE_PROGRESS_MUTATION_KEY,
+  useAPIFetchUserChallengeProgress,
+  useAPIEnrollUserInChallenge,
+  useAPIGetChallenges,
+} from './challenges';
 export type { ChallengeProgressRequest, ChallengesRequest, EnrolmentRequest } from './challenges';
 export { useAPIFetchCheckinByUserId, useCheckin, useCheckinCounts } from './checkins';
 export type { CheckinPageRequest } from './checkins';
@@ -6,6 +11,7 @@ export { useAPIGetScheduleDetails } from './programs';
 export type { ScheduleDetailsRequest } from './programs';
 export { useAPIGetWorkoutsActivesPromotions } from './promotions';
 export type { ActivePromotionsRequest } from './promotions';
+export { newestPurchaseFirst } from './purchase-order';
 export { useAPIGetUserSubscriptions } from './subscriptions';
 export type { SubscriptionsRequest } from './subscriptions';
 export { useAPIGetTrainer } from './trainers';

@@ -5,6 +5,7 @@ import { subscriptionPageShape } from '@/core/shapes';
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
 import { useAuthenticatedMutation } from '../use-authenticated-mutation';
+import { newestPurchaseFirst } from './purchase-order';
 import { encodeValue } from './request-values';
 import { KEY_VALUE_STORAGE_NAME, storeAndWait } from './stored-replies';
 import { useErrorGrowl } from './use-error-growl';
@@ -14,14 +15,6 @@ export type SubscriptionsRequest = {
   page?: number;
   size?: number;
 };
-
-const purchaseTime = (subscription: Subscription) =>
-  subscription.purchaseDate ? new Date(subscription.purchaseDate).getTime() || 0 : Number.NEGATIVE_INFINITY;
-
-/** Newest purchase first; one without a date counts as the earliest. The sort is stable. */
-function sortByPurchaseDate(subscriptions: Subscription[]): Subscription[] {
-  return subscriptions.sort((a, b) => purchaseTime(b) - purchaseTime(a) || 0);
-}
 
 export function useAPIGetUserSubscriptions() {
   const showError = useErrorGrowl();
@@ -36,7 +29,7 @@ export function useAPIGetUserSubscriptions() {
       if (!(await storeAndWait(STORAGE.USER_SUBSCRIPTIONS, reply))) {
         showError(`Failed to save user subscriptions to ${KEY_VALUE_STORAGE_NAME}`);
       }
-      sortByPurchaseDate(reply.content);
+      reply.content = newestPurchaseFirst(reply.content);
     },
     onError: showError,
   });

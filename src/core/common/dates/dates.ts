@@ -1,5 +1,13 @@
-import { tz } from '@date-fns/tz';
-import { addDays, addMonths, differenceInMinutes, format, getDaysInMonth, isValid, parseISO, set, subDays } from 'date-fns';
+import { tz } from '@date-fns/tz/tz';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { set } from 'date-fns/set';
+import { subDays } from 'date-fns/subDays';
 
 import { NOW_IN_MILLI_SECONDS } from '@/core/common/time';
 

@@ -59,7 +59,10 @@ describe('the achievements tab', () => {
     ['the achievements tab itself', '/achievements', 'Achievements'],
   ])('a press on its icon from %s reopens achievements on the first inner tab', async (_from, path, title) => {
     const app = await openSignedIn(path, title);
-    fireEvent.press(visibleAchievementsIcon(app));
+    // On the web the tab button is a link, whose own navigation would reload the page.
+    const press = { preventDefault: jest.fn() };
+    fireEvent.press(visibleAchievementsIcon(app), press);
+    expect(press.preventDefault).toHaveBeenCalled();
     await waitFor(() => expect(app.getPathnameWithParams()).toBe('/achievements?activeTab=achievements'));
     expect(await app.screen.findByRole('header', { name: 'Achievements' })).toBeTruthy();
     expect(tabButton(app, 'Achievements')).toBeSelected();

@@ -1,5 +1,12 @@
-import { tz } from '@date-fns/tz';
-import { addDays, endOfMonth, format, isToday, isValid, parseISO, startOfMonth, subHours } from 'date-fns';
+import { tz } from '@date-fns/tz/tz';
+import { addDays } from 'date-fns/addDays';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subHours } from 'date-fns/subHours';
 
 import { getFormattedDateWithOrdinalSuffix, type DateInput } from '@/core/common/dates';
 

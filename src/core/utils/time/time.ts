@@ -1,5 +1,8 @@
-import { TZDate } from '@date-fns/tz';
-import { format, isValid, parseISO, set } from 'date-fns';
+import { TZDate } from '@date-fns/tz/date';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { set } from 'date-fns/set';
 
 import type { DateInput } from '@/core/common/dates';
 import { logger } from '@/core/services/logger';

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import type { Workout } from '@/core/types';
 
 import type { NearbyWorkout } from '../nearby';
-import { QuickCheckinModal, type QuickCheckinModalProps } from '../quick-checkin-modal';
+import { QuickCheckinFooter, QuickCheckinModal, type QuickCheckinModalProps } from '../quick-checkin-modal';
 
 const workout = (id: number, overrides: Partial<Workout> = {}): Workout => ({
   id,
@@ -20,19 +21,24 @@ const entry = (id: number, checkinEligible: boolean, checkinErrorMessage?: strin
   ...(checkinErrorMessage !== undefined && { checkinErrorMessage }),
 });
 
+/** The sheet's content and its pinned footer, as the sheet draws them. */
 function renderModal(props: Partial<QuickCheckinModalProps>) {
   const onCheckin = jest.fn(async () => {});
   const onSelectWorkout = jest.fn();
+  const all: QuickCheckinModalProps = {
+    onCheckin,
+    onSelectWorkout,
+    nearbyWorkouts: [],
+    isLoading: false,
+    isCheckingIn: false,
+    selectedWorkoutId: 0,
+    ...props,
+  };
   render(
-    <QuickCheckinModal
-      onCheckin={onCheckin}
-      onSelectWorkout={onSelectWorkout}
-      nearbyWorkouts={[]}
-      isLoading={false}
-      isCheckingIn={false}
-      selectedWorkoutId={0}
-      {...props}
-    />,
+    <View>
+      <QuickCheckinModal {...all} />
+      <QuickCheckinFooter {...all} />
+    </View>,
   );
   return { onCheckin, onSelectWorkout };
 }

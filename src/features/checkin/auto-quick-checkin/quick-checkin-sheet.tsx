@@ -1,11 +1,14 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetFooter,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QuickCheckinModal } from '../quick-checkin-modal';
+import { QuickCheckinFooter, QuickCheckinModal } from '../quick-checkin-modal';
 import { useQuickCheckinContext } from '../quick-checkin';
 import { styles } from './quick-checkin-sheet-styles';
 
@@ -35,6 +38,23 @@ export function QuickCheckinSheet() {
   const sheet = useRef<BottomSheetModal>(null);
   const hasWorkouts = nearbyWorkouts.length > 0;
   const snapPoints = useMemo(() => (hasWorkouts ? ['50%', '80%'] : ['25%']), [hasWorkouts]);
+  const { bottom } = useSafeAreaInsets();
+
+  // The content is as tall as the highest snap point, so a button at its end would sit below
+  // the screen at the lower one; the footer follows the sheet's visible bottom edge instead.
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props} bottomInset={bottom}>
+        <QuickCheckinFooter
+          onCheckin={performCheckin}
+          nearbyWorkouts={nearbyWorkouts}
+          isCheckingIn={isCheckingIn}
+          selectedWorkoutId={selectedWorkoutId}
+        />
+      </BottomSheetFooter>
+    ),
+    [bottom, isCheckingIn, nearbyWorkouts, performCheckin, selectedWorkoutId],
+  );
 
   // Dismissing a sheet that was never presented leaves it unable to present later.
   const presented = useRef(false);
@@ -58,6 +78,7 @@ export function QuickCheckinSheet() {
       // However the sheet closed (pan, backdrop, or the quick check-in hiding it), it starts afresh.
       onDismiss={closeModal}
       backdropComponent={renderBackdrop}
+      footerComponent={renderFooter}
       backgroundStyle={styles.bottomSheet}
       handleIndicatorStyle={styles.handleIndicator}
     >

@@ -4,6 +4,8 @@ import { PAGE_PADDING } from '@/kit/page-view';
 import { BaseColors, type ThemeTokens } from '@/kit/theme';
 
 const PHOTO_SIZE = 56;
+// The pinned footer's height (padding and button), kept clear below the last card.
+const FOOTER_HEIGHT = 72;
 
 export const useQuickCheckinModalStyles = ({ theme }: { theme: ThemeTokens }) =>
   StyleSheet.create({
@@ -18,7 +20,7 @@ export const useQuickCheckinModalStyles = ({ theme }: { theme: ThemeTokens }) =>
       opacity: 0.8,
     },
     list: { flex: 1 },
-    listContent: { paddingHorizontal: PAGE_PADDING, paddingBottom: 16, gap: 12 },
+    listContent: { paddingHorizontal: PAGE_PADDING, paddingBottom: 16 + FOOTER_HEIGHT, gap: 12 },
     card: {
       alignItems: 'center',
       gap: 6,
@@ -55,7 +57,7 @@ export const useQuickCheckinModalStyles = ({ theme }: { theme: ThemeTokens }) =>
     shimmerPhoto: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
     shimmerLine: { width: 160, height: 14, borderRadius: 7 },
     shimmerShortLine: { width: 110, height: 12, borderRadius: 6 },
-    footer: { paddingHorizontal: PAGE_PADDING, paddingTop: 8, paddingBottom: 24 },
+    footer: { paddingHorizontal: PAGE_PADDING, paddingTop: 8, paddingBottom: 24, backgroundColor: '#ffffff' },
   });
 
 export type QuickCheckinModalStyles = ReturnType<typeof useQuickCheckinModalStyles>;

@@ -2,7 +2,6 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '@/kit/button';
 import { useStylesFromMemoizedTheme } from '@/kit/theme';
 import { Heading, Paragraph } from '@/kit/typography';
 
@@ -25,12 +24,10 @@ export type QuickCheckinModalProps = {
 const keyOf = (entry: NearbyWorkout) => String(entry.workout.id);
 const ignoreSelection = () => {};
 
-/** The quick check-in sheet's content: what was found nearby and the check-in button. */
+/** The quick check-in sheet's content: what was found nearby; its button is the sheet's footer (`QuickCheckinFooter`). */
 export function QuickCheckinModal({
-  onCheckin,
   nearbyWorkouts,
   isLoading,
-  isCheckingIn,
   selectedWorkoutId,
   onSelectWorkout,
 }: QuickCheckinModalProps) {
@@ -71,18 +68,6 @@ export function QuickCheckinModal({
           style={styles.list}
           contentContainerStyle={styles.listContent}
         />
-      ) : null}
-      {eligible.length > 0 ? (
-        <View style={styles.footer}>
-          <Button
-            text="CHECK IN"
-            emphasis="primary"
-            disabled={selectedWorkoutId === 0 || isCheckingIn}
-            isLoading={isCheckingIn}
-            preventDoublePress
-            onPress={() => (selectedWorkoutId === 0 ? undefined : onCheckin(selectedWorkoutId))}
-          />
-        </View>
       ) : null}
     </View>
   );

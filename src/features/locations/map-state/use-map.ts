@@ -36,6 +36,8 @@ const REGION_CHECK_DEBOUNCE_MS = 150;
 const ASK_AGAIN_DELAY_MS = 100;
 /** The filter row sits this far below the top controls' start. */
 const FILTER_ROW_OFFSET = 55;
+// Heading, title and one workout row of the list sheet.
+const LIST_SHEET_MIN_HEIGHT = 200;
 
 /** Everything the Locations map shows and does: places, pins, filters, search, selection and the sheet. */
 export function useMap() {
@@ -235,8 +237,14 @@ export function useMap() {
   }, [setIsLocationModalVisible]);
 
   const top = topInset + 10;
+  // The list sheet's low point keeps its heading and a whole first row on small phones too.
+  // A filter sheet is as tall as its content, so its "Show Workouts" button is on screen on
+  // every phone; a fixed share of a small screen cut it off.
   const snapPoints = useMemo(
-    () => (currentModal === 'locations' ? ['23%', `${(1 - (top + FILTER_ROW_OFFSET) / screenHeight) * 100}%`] : ['30%']),
+    () =>
+      currentModal === 'locations'
+        ? [Math.max(screenHeight * 0.23, LIST_SHEET_MIN_HEIGHT), `${(1 - (top + FILTER_ROW_OFFSET) / screenHeight) * 100}%`]
+        : [],
     [currentModal, top, screenHeight],
   );
   const orderedMarkers = useMemo(() => withSelectedLast(markers, selectedWorkout), [markers, selectedWorkout]);

@@ -4,11 +4,13 @@ import L, { type LatLngBoundsExpression, type Map as LeafletMap } from 'leaflet'
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, View } from 'react-native';
-import { CircleMarker, MapContainer, Marker, useMap, useMapEvents } from 'react-leaflet';
+import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+
+import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '@/core/env';
 
 import type { MapMarkerProps, MapViewProps, Region } from './map-view-types';
 
-// The web build draws no tiles: a plain ground with the markers is enough to find a place.
+// Without a tile address the web map draws a plain ground: the markers are enough to find a place.
 const GROUND_COLOR = '#E8ECEF';
 const PIN_SIZE = 41;
 
@@ -65,7 +67,7 @@ function UserLocationDot() {
   return position ? <CircleMarker center={position} radius={7} pathOptions={{ color: '#FFFFFF', fillColor: '#1A73E8', fillOpacity: 1, weight: 2 }} /> : null;
 }
 
-/** The platform map on the web: Leaflet without tiles, with the same properties as on Android. */
+/** The platform map on the web: Leaflet (with tiles when the build names their address), with the same properties as on Android. */
 export function MapView({
   ref,
   initialRegion,
@@ -91,7 +93,7 @@ export function MapView({
         bounds={bounds}
         zoomSnap={0}
         zoomControl={false}
-        attributionControl={false}
+        attributionControl={MAP_TILE_URL !== ''}
         dragging={scrollEnabled}
         scrollWheelZoom={zoomEnabled}
         touchZoom={zoomEnabled}
@@ -101,6 +103,7 @@ export function MapView({
         minZoom={minZoomLevel}
         style={{ width: '100%', height: '100%', backgroundColor: GROUND_COLOR }}
       >
+        {MAP_TILE_URL !== '' && <TileLayer url={MAP_TILE_URL} attribution={MAP_TILE_ATTRIBUTION} />}
         <RegionEventsBridge events={events} />
         <MapHandleBridge handle={ref} />
         {showsUserLocation && <UserLocationDot />}

@@ -1,4 +1,4 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -197,7 +197,7 @@ export function Map() {
         ref={bottomSheetRef}
         snapPoints={snapPoints}
         index={0}
-        enableDynamicSizing={false}
+        enableDynamicSizing={currentModal !== 'locations'}
         backgroundStyle={sheetBackground}
         onChange={handleSheetChange}
       >
@@ -212,14 +212,18 @@ export function Map() {
           />
         )}
         {currentModal === 'day' && (
-          <DayFilterModal initialDays={selectedDays} onShowWorkoutsCallback={confirmDays} />
+          <BottomSheetView>
+            <DayFilterModal initialDays={selectedDays} onShowWorkoutsCallback={confirmDays} />
+          </BottomSheetView>
         )}
         {currentModal === 'start-time' && (
-          <StartTimeFilterModal
-            initialMinValue={selectedTimeRange?.initialMin}
-            initialMaxValue={selectedTimeRange?.initialMax}
-            onShowWorkoutsCallback={confirmStartTime}
-          />
+          <BottomSheetView>
+            <StartTimeFilterModal
+              initialMinValue={selectedTimeRange?.initialMin}
+              initialMaxValue={selectedTimeRange?.initialMax}
+              onShowWorkoutsCallback={confirmStartTime}
+            />
+          </BottomSheetView>
         )}
       </BottomSheetModal>
     </KeyboardAvoidingView>

@@ -68,6 +68,23 @@ describe('what the tab shows', () => {
   });
 });
 
+describe('a page that cannot load', () => {
+  it("shows the app's own message in place of the web view, and Try Again loads the page afresh", async () => {
+    const { screen } = await openVirtual(LIVE);
+    act(() => webViewFake.failLoad(LIVE));
+    expect(webViewFake.isShown).toBe(false);
+    expect(screen.getByText("The workouts page couldn't be loaded. Check your connection and try again.")).toBeTruthy();
+    expect(screen.queryByTestId('virtual-loading')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(webViewFake.props.source).toEqual({ uri: LIVE });
+    expect(screen.getByTestId('virtual-loading')).toBeTruthy();
+    act(() => webViewFake.loadPage(LIVE));
+    expect(screen.queryByTestId('virtual-load-failure')).toBeNull();
+    expect(screen.queryByTestId('virtual-loading')).toBeNull();
+  });
+});
+
 describe('the session hand-over', () => {
   it.each([
     [LIVE, 'virtual.staging.korbex.com'],

@@ -13,6 +13,8 @@ export type SiteWebViewProps = {
   onLoad: (url: string) => void;
   /** A page load has ended, loaded or failed. */
   onLoadEnd: () => void;
+  /** The page could not be reached; the caller shows its own message instead of the view. */
+  onError: () => void;
   /** A message posted by the page, as sent. */
   onMessage: (data: string) => void;
   style?: StyleProp<ViewStyle>;

@@ -1,11 +1,14 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { SiteWebViewHandle, SiteWebViewProps } from './site-web-view-types';
 
+const renderNothing = () => <View />;
+
 /** The on-demand site in the platform's web view. */
 export const SiteWebView = forwardRef<SiteWebViewHandle, SiteWebViewProps>(function SiteWebView(
-  { url, pageStartScript, onShouldStartLoad, onNavigationStateChange, onLoad, onLoadEnd, onMessage, style },
+  { url, pageStartScript, onShouldStartLoad, onNavigationStateChange, onLoad, onLoadEnd, onError, onMessage, style },
   ref,
 ) {
   const webView = useRef<WebView>(null);
@@ -25,6 +28,9 @@ export const SiteWebView = forwardRef<SiteWebViewHandle, SiteWebViewProps>(funct
       onNavigationStateChange={(state) => onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack })}
       onLoad={(event) => onLoad(event.nativeEvent.url)}
       onLoadEnd={onLoadEnd}
+      onError={onError}
+      // The platform's own error page never shows: the screen puts its message in the view's place.
+      renderError={renderNothing}
       onMessage={(event) => onMessage(event.nativeEvent.data)}
       javaScriptEnabled
       domStorageEnabled

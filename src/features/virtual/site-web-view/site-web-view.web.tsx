@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SiteWebViewHandle, SiteWebViewProps } from './site-web-view-types';
@@ -9,12 +9,32 @@ type PageWindow = Window & { ReactNativeWebView?: { postMessage(data: string): v
  * The on-demand site in an iframe. A browser lets the app reach into a page only when it
  * comes from the app's own origin; there the scripts run and links are asked about as in
  * the native web view. Other pages are shown as they are.
+ *
+ * A frame that cannot reach its page shows the browser's error page, and the app cannot look
+ * into it; so the page is asked for first (an opaque request, which fails only when nothing
+ * answers), and the frame opens only once it answered.
  */
 export const SiteWebView = forwardRef<SiteWebViewHandle, SiteWebViewProps>(function SiteWebView(
-  { url, pageStartScript, onShouldStartLoad, onNavigationStateChange, onLoad, onLoadEnd, onMessage, style },
+  { url, pageStartScript, onShouldStartLoad, onNavigationStateChange, onLoad, onLoadEnd, onError, onMessage, style },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [reachedUrl, setReachedUrl] = useState<string | null>(null);
+  const reportError = useRef(onError);
+  useEffect(() => {
+    reportError.current = onError;
+  });
+
+  useEffect(() => {
+    let current = true;
+    fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
+      () => current && setReachedUrl(url),
+      () => current && reportError.current(),
+    );
+    return () => {
+      current = false;
+    };
+  }, [url]);
 
   const reachablePage = useCallback((): PageWindow | null => {
     try {
@@ -67,7 +87,9 @@ export const SiteWebView = forwardRef<SiteWebViewHandle, SiteWebViewProps>(funct
 
   return (
     <View style={[styles.container, style]}>
-      <iframe ref={frame} src={url} title="Virtual workouts" style={frameStyle} onLoad={handleLoad} allowFullScreen />
+      {reachedUrl === url && (
+        <iframe ref={frame} src={url} title="Virtual workouts" style={frameStyle} onLoad={handleLoad} allowFullScreen />
+      )}
     </View>
   );
 });

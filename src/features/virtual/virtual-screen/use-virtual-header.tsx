@@ -7,7 +7,7 @@ import { BaseColors, Theme, useColorSchemeName, useStylesFromMemoizedTheme } fro
 
 import { useVirtualScreenStyles } from './virtual-screen-styles';
 
-/** A page of the site takes the whole screen: no tab bar, a dark header with the back chevron. */
+/** A page of the site takes the whole screen: no tab bar, a dark header with a white back chevron. */
 export function useVirtualHeader(isPageShown: boolean, onBack: () => void) {
   const navigation = useNavigation();
   const theme = Theme[useColorSchemeName()];
@@ -18,7 +18,7 @@ export function useVirtualHeader(isPageShown: boolean, onBack: () => void) {
       headerStyle: isPageShown ? { backgroundColor: BaseColors.virtual.background } : undefined,
       headerLeft: () => (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.backButton}>
-          <ChevronLeftIcon fill={theme.backButton} />
+          <ChevronLeftIcon fill={isPageShown ? BaseColors.white : theme.backButton} />
         </Pressable>
       ),
     });

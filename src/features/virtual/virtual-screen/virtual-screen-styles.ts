@@ -10,4 +10,6 @@ export const useVirtualScreenStyles = ({ theme }: { theme: ThemeTokens }) =>
     webView: { flex: 1 },
     veil: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFFB2' },
     backButton: { paddingHorizontal: 16, paddingVertical: 8 },
+    failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: PAGE_PADDING, backgroundColor: theme.mainBackground },
+    failureText: { textAlign: 'center', color: theme.typography.paragraph.color },
   });

@@ -13,6 +13,7 @@ import { buildSessionHandOverScript } from '../page-scripts/session-hand-over-sc
 import { httpsHostOf, isBusinessSiteUrl } from '../site-urls';
 import { SiteWebView, type SiteNavigationState, type SiteWebViewHandle } from '../site-web-view';
 import { useWorkoutRefreshTimer } from '../use-workout-refresh-timer';
+import { PageLoadFailure } from './page-load-failure';
 import { useBackKey } from './use-back-key';
 import { useVirtualHeader } from './use-virtual-header';
 import { useVirtualScreenStyles } from './virtual-screen-styles';
@@ -38,11 +39,21 @@ export function VirtualScreen() {
   const webView = useRef<SiteWebViewHandle>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [page, setPage] = useState<SiteNavigationState>({ url: '', canGoBack: false });
+  const [loadFailed, setLoadFailed] = useState(false);
+  // A retry draws a new web view, which loads the page from the start.
+  const [attempt, setAttempt] = useState(0);
   const [pageLink, setPageLink] = useState(link);
   if (pageLink !== link) {
     setPageLink(link);
     setPage({ url: '', canGoBack: false });
+    setLoadFailed(false);
   }
+
+  const retry = useCallback(() => {
+    setLoadFailed(false);
+    setIsLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
 
   useWorkoutRefreshTimer(page.url, () => webView.current?.reload());
 
@@ -74,9 +85,12 @@ export function VirtualScreen() {
     );
   }
 
+  if (loadFailed) return <PageLoadFailure onRetry={retry} />;
+
   return (
     <View style={styles.page}>
       <SiteWebView
+        key={attempt}
         ref={webView}
         url={link}
         pageStartScript={PAGE_CLEAN_UP_SCRIPT}
@@ -84,6 +98,7 @@ export function VirtualScreen() {
         onNavigationStateChange={setPage}
         onLoad={handOverSession}
         onLoadEnd={() => setIsLoading(false)}
+        onError={() => setLoadFailed(true)}
         onMessage={parseMessage}
         style={styles.webView}
       />

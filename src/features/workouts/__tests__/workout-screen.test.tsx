@@ -113,6 +113,17 @@ describe('what the screen shows', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
+  it.each([
+    ['a page whose list is a text', { content: 'none' }],
+    ['a workout whose start time is a number', { content: [{ id: 1, startTime: 1772475300000, timezone: 'America/Chicago', activeAddress: { id: 402, latitude: 30.26, longitude: -97.74 }, trainer: {} }] }],
+  ])('a reply with %s shows the failed page, not the root error screen', async (_, body) => {
+    testGateway().faults.add({ method: 'GET', path: WORKOUTS, status: 200, body });
+    const { screen } = await openWorkout();
+    expect(await screen.findByText('Request failed')).toBeTruthy();
+    expect(screen.getByText('No data')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
   it('an empty page shows no trainer, no map and the local status, and asks the server nothing', async () => {
     testGateway().faults.add({ method: 'GET', path: WORKOUTS, status: 200, body: { content: [] } });
     const app = await openWorkout();

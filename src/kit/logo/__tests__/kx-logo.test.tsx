@@ -13,6 +13,8 @@ describe('KXLogo', () => {
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: drawn, height: drawn, viewBox: '0 0 40 40', fill: 'none' });
     expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ id: 'Symbol', fill: BaseColors.korbex.medium, fillRule: 'evenodd' });
     expect(screen.getByRole('image', { name: 'Korbex' })).toBeTruthy();
+    // The drawing's props reach the web's <svg> element, where `accessible` is no attribute.
+    expect(screen.UNSAFE_getByType(Svg).props).not.toHaveProperty('accessible');
   });
 
   it('fills the mark with a given colour', () => {

@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/core/root';
+import { AchievementsIndex } from '@/features/achievements';
 
-export default function TabTwoScreen() {
-  return <PendingScreen title="Achievements" />;
-}
+export default AchievementsIndex;

@@ -16,6 +16,7 @@ import {
   useAPIGetUser,
   useAPIGetUserSubscriptions,
   useAPIGetWorkoutById,
+  useAPIGetWorkoutsActivesPromotions,
   useAPIToUpdateUserImage,
   useAPIUpdateUser,
   useCheckin,
@@ -170,6 +171,58 @@ describe('failures', () => {
     expect(outcome.error).toEqual({ message: 'Trainer not found', status: 404 });
     expect(onError).toHaveBeenCalled();
     expect(growls).toEqual([]);
+  });
+});
+
+describe('replies of the wrong shape', () => {
+  const REQUEST_FAILED = { message: 'Request failed', status: 200 };
+  const SIGN_IN_TEXT = 'Invalid combination of user and password. Please try again or reset your password.';
+  const place = { id: 1, address: { id: 2, latitude: 30.2, longitude: -97.7 }, schedules: [] };
+  const workout = {
+    id: 7001,
+    startTime: '2025-06-02T11:00:00.000Z',
+    timezone: 'America/Chicago',
+    activeAddress: { id: 401, latitude: 30.2, longitude: -97.7 },
+    trainer: { id: 501 },
+  };
+
+  it.each([
+    ['useAPIGetinPersonWorkouts', useAPIGetinPersonWorkouts, { latitude: 30.2, longitude: -97.7 }, 'library/v1/addresses/nearby', [{ ...place, address: { ...place.address, latitude: '30.2' } }], 'Request failed'],
+    ['useAPIGetFullWorkout', useAPIGetFullWorkout, { id: 601, type: 'OUTDOOR', isFutureWorkout: false }, 'library/v1/workouts/', { content: 'no workouts' }, 'Request failed'],
+    ['useAPIGetWorkoutById', useAPIGetWorkoutById, { id: 7001 }, 'library/v1/workouts/:id', { ...workout, startTime: 1717326000000 }, 'Request failed'],
+    ['useAPIGetWorkoutsActivesPromotions', useAPIGetWorkoutsActivesPromotions, { productType: 'BOOTCAMP' }, 'library/v1/promotions/actives', { sellingPoints: [] }, 'Request failed'],
+    ['useAPIFetchUserChallengeProgress', useAPIFetchUserChallengeProgress, { userIds: [1001] }, 'engagement/v1/challenges/progress', { content: [] }, 'Request failed'],
+    ['useAPIFetchCheckinByUserId', useAPIFetchCheckinByUserId, { userId: 1001 }, 'engagement/v1/checkins', { content: [{ id: 1, type: 'OUTDOOR', workoutStartTime: null, checkinsCount: 1 }] }, 'Request failed'],
+    ['useAPIGetUserSubscriptions', useAPIGetUserSubscriptions, { userId: 1001 }, 'billing/v1/users/:id/subscriptions', { content: null }, 'Request failed'],
+    ['useAPIGetChallenges', useAPIGetChallenges, { size: 5 }, 'engagement/v1/challenges', { content: [{ id: 1, cost: 'free' }] }, 'Request failed'],
+    ['useAPIGetUser', useAPIGetUser, { email: 'member@korbex.test' }, 'user/v1/users', ['hello'], SIGN_IN_TEXT],
+    ['useAPIUpdateUser', useAPIUpdateUser, { id: 1001, body: { id: 1001, email: 'member@korbex.test' } }, 'user/v1/users/:id', { firstName: 'Maya' }, 'Request failed'],
+    ['useAPIGetTrainer', useAPIGetTrainer, { trainerId: 501 }, 'trainer/v1/trainers/:id', 'Dana', null],
+  ] as const)('%s fails as "Request failed" with the reply status and keeps nothing', async (_, useAccessor, values, path, body, growl) => {
+    const before = { ...(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())) };
+    testGateway().faults.add({ path, status: 200, body });
+
+    const { outcome, growls } = await run(useAccessor as unknown as AnyMutation, values);
+
+    expect(outcome.error).toEqual(REQUEST_FAILED);
+    expect(growls).toEqual(growl ? [errorGrowl(growl)] : []);
+    expect({ ...(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())) }).toEqual(before);
+  });
+
+  it('take a reply that is not JSON although it says so as "Request failed"', async () => {
+    testGateway().faults.add({ path: 'library/v1/workouts/:id', status: 200, text: '{"id": 70', contentType: 'application/json' });
+    const { outcome, growls } = await run(useAPIGetWorkoutById as unknown as AnyMutation, { id: 7001 });
+    expect(outcome.error).toEqual(REQUEST_FAILED);
+    expect(growls).toEqual([errorGrowl('Request failed')]);
+  });
+
+  it('take a lean reply with only the fields its readers need, and hand it on as it came', async () => {
+    const lean = {
+      content: [{ id: 1, type: 'ONDEMAND', workoutStartTime: '2025-06-02T11:00:00.000Z', checkinsCount: 1, trainerSummaryDto: null, note: 'kept' }],
+    };
+    testGateway().faults.add({ path: 'engagement/v1/checkins', status: 200, body: lean });
+    const { outcome } = await run(useAPIFetchCheckinByUserId as unknown as AnyMutation, { userId: 1001 });
+    expect(outcome.value).toEqual(lean);
   });
 });
 

@@ -1,5 +1,5 @@
-import { tz } from '@date-fns/tz';
-import { parseISO } from 'date-fns';
+import { tz } from '@date-fns/tz/tz';
+import { parseISO } from 'date-fns/parseISO';
 
 import { getDayFromMinutes, getFormattedDateRange, getMinutesSinceDate } from '@/core/common/dates';
 import { convertSecondsToMMSS } from '@/core/common/time';

@@ -1,0 +1,19 @@
+// The app as a returning member opens it.
+import { act } from 'expo-router/testing-library';
+
+import { appStorage, DATA_KEYS } from '@/core/storage';
+import { useSessionStore } from '@/core/stores/session-store';
+import { renderApp } from '@test/utils/render-app';
+import { signInMember } from '@test/utils/member-session';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+
+/** Opens the whole app at a path as a seeded member after a restart: the session comes from storage. */
+export async function openAs(path: string, email?: string) {
+  const { user } = await signInMember(email);
+  await appStorage.setItem(DATA_KEYS.USER_DATA, JSON.stringify(user));
+  useSessionStore.setState({ token: null, user: null, isRestored: false });
+  const app = renderApp(path);
+  await act(async () => {});
+  return { ...app, user };
+}

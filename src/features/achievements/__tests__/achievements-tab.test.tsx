@@ -1,0 +1,92 @@
+import { router } from 'expo-router';
+import { act, fireEvent, waitFor } from 'expo-router/testing-library';
+
+import { testGateway } from '@dev/testing';
+import { appStorage, STORAGE } from '@/core/storage';
+import { useSessionStore } from '@/core/stores/session-store';
+
+import { openAs } from '@test/utils/open-app-as';
+
+const onCheckinsPage = async (app: Awaited<ReturnType<typeof openAs>>) => {
+  await waitFor(() => expect(app.screen.queryByText('Recent Check-Ins') ?? app.screen.queryByText('Upcoming Milestones')).toBeTruthy());
+  return app.screen.queryByText('Recent Check-Ins') !== null;
+};
+
+describe('the achievements tab', () => {
+  it('shows the member card with the name, the count and one chip per kind of active membership', async () => {
+    const app = await openAs('/achievements');
+    expect(await app.screen.findByText('Maya Ortiz')).toBeTruthy();
+    expect(await app.screen.findByText('17')).toBeTruthy();
+    // Active in-person boot camp first (the in-person trial is the same kind), then the pending nutrition plan.
+    expect(app.screen.getAllByRole('text').map((chip) => chip.props.accessibilityLabel).filter(Boolean)).toEqual(['NUTRITION', 'ORVEN+']);
+  });
+
+  it.each([
+    ['checkins', true],
+    ['CheckIns', true],
+    ['CHECKINS', true],
+    ['achievements', false],
+    ['Achievements', false],
+    ['history', false],
+  ])('activeTab %p opens the check-ins page: %p', async (activeTab, checkins) => {
+    const app = await openAs(`/achievements?activeTab=${activeTab}`);
+    expect(await onCheckinsPage(app)).toBe(checkins);
+  });
+
+  it('keeps the page last shown when the member comes back without a parameter; the tab icon opens "Achievements"', async () => {
+    const app = await openAs('/achievements?activeTab=checkins');
+    expect(await onCheckinsPage(app)).toBe(true);
+    act(() => router.navigate('/Locations'));
+    act(() => router.navigate('/achievements'));
+    expect(await onCheckinsPage(app)).toBe(true);
+
+    fireEvent.press(app.screen.getAllByTestId('achievements-tab-icon')[0]);
+    await waitFor(() => expect(app.screen.queryByText('Recent Check-Ins')).toBeNull());
+    expect(await onCheckinsPage(app)).toBe(false);
+  });
+
+  it('builds the milestones once the progress reply comes in, though nothing was stored before', async () => {
+    const app = await openAs('/achievements');
+    expect(await app.screen.findByText('Completed Milestones')).toBeTruthy();
+    expect(app.screen.getByText('Challenges')).toBeTruthy();
+    expect(testGateway().requests.find('POST', 'engagement/v1/challenges/progress')[0].headers.authorization).toMatch(/^Bearer /);
+    await waitFor(async () => expect(JSON.parse((await appStorage.getItem(STORAGE.USER_CHALLENGE_PROGRESS)) ?? '[]')).toHaveLength(1));
+  });
+
+  it('opens the celebration of a reached milestone with the badge as its parameter; upcoming ones do nothing', async () => {
+    const app = await openAs('/achievements');
+    const push = jest.spyOn(router, 'push');
+    fireEvent.press(await app.screen.findByTestId('upcoming-milestone-50'));
+    expect(push).not.toHaveBeenCalled();
+
+    fireEvent.press(app.screen.getByTestId('completed-milestone-1'));
+    expect(push).toHaveBeenCalledTimes(1);
+    const [path] = push.mock.calls[0] as [string];
+    expect(path).toMatch(/^\/achievements\/achievement-celebration\?achievement=/);
+    const badge = JSON.parse(decodeURIComponent(path.split('achievement=')[1]));
+    expect(badge).toEqual({ id: 'completed-milestone-1', icon: expect.anything() });
+  });
+
+  it('skips the progress request when the check-ins request fails, and shows its error', async () => {
+    testGateway().faults.add({ method: 'GET', path: 'engagement/v1/checkins', status: 500, body: { message: 'Check-ins are down' } });
+    const app = await openAs('/achievements');
+    expect(await app.screen.findByText('Check-ins are down')).toBeTruthy();
+    expect(testGateway().requests.find('POST', 'engagement/v1/challenges/progress')).toHaveLength(0);
+  });
+
+  it('signs out to the login screen when the session ends elsewhere while the tab is shown', async () => {
+    const app = await openAs('/achievements');
+    expect(await app.screen.findByText('Maya Ortiz')).toBeTruthy();
+    await act(async () => {
+      useSessionStore.setState({ token: null, user: null });
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/login'));
+    expect(await appStorage.getItem('token-data')).toBeNull();
+  });
+
+  it('waits for the stored session on a cold start instead of signing out', async () => {
+    const app = await openAs('/achievements');
+    expect(await app.screen.findByText('Maya Ortiz')).toBeTruthy();
+    expect(app.getPathname()).toBe('/achievements');
+  });
+});

@@ -1,0 +1,3 @@
+export { AchievementScreen } from './achievement-screen';
+export { AchievementsIndex } from './achievements-index';
+export { AchievementsRoute } from './achievements-route';

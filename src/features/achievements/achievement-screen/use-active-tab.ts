@@ -1,0 +1,26 @@
+import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { pageIndexOf } from './select-page';
+
+/**
+ * The selected page, set from `activeTab` each time the screen gains focus or the parameter
+ * changes. The parameter is taken off the route as soon as it is read (rather than when the
+ * screen loses focus, when a replaced route may be gone already), so a later return keeps
+ * the page shown.
+ */
+export function useActiveTab() {
+  const { activeTab } = useLocalSearchParams<{ activeTab?: string }>();
+  const navigation = useNavigation();
+  const [index, setIndex] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (activeTab === undefined) return;
+      setIndex((current) => pageIndexOf(activeTab, current));
+      navigation.setParams({ activeTab: undefined } as never);
+    }, [activeTab, navigation]),
+  );
+
+  return [index, setIndex] as const;
+}

@@ -1,0 +1,28 @@
+import { formatToMMDDYYYY } from '@/core/common/dates';
+import type { Checkin, Workout } from '@/core/types';
+import { formatDays } from '@/core/utils/date';
+import { convertTime } from '@/core/utils/time';
+
+export type CheckinCardTexts = { heading: string; subheading: string; duration: string; date: string };
+
+const minutes = (value?: number | null) => (value ? `${value} min` : '');
+
+/** What a check-in's card says, by the kind of workout; the date as written, with no zone shift. */
+export function checkinCardTexts(item: Checkin, workouts: Workout[]): CheckinCardTexts {
+  const date = formatToMMDDYYYY(item.workoutStartTime);
+  const trainer = item.trainerSummaryDto ? `${item.trainerSummaryDto.firstName} ${item.trainerSummaryDto.lastName}` : '';
+  const schedule = item.programScheduleSummaryDto;
+  if (item.type === 'ONDEMAND') {
+    const workout = workouts.find((candidate) => candidate.id === item.workoutSummaryDto.id);
+    return { heading: trainer, subheading: item.workoutSummaryDto.title, duration: minutes(workout?.duration), date };
+  }
+  if ((item.type === 'OUTDOOR' || item.type === 'ONLINE') && schedule) {
+    return {
+      heading: trainer,
+      subheading: `${formatDays(schedule.daysOfTheWeek)} @ ${convertTime(schedule.startTime)}`,
+      duration: minutes(schedule.durationInMinutes),
+      date,
+    };
+  }
+  return { heading: '', subheading: '', duration: '', date };
+}

@@ -1,0 +1,1 @@
+export { fetchFlagValue } from './experiment-flags';

@@ -1,0 +1,2 @@
+export { HomeScreenStyles } from './home-screen-styles';
+export { TabOneScreen } from './tab-one-screen';

@@ -1,0 +1,1 @@
+export { useBackHeader } from './use-back-header';

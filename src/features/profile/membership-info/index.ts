@@ -1,0 +1,3 @@
+export { MembershipInfo } from './membership-info-list';
+export { MembershipInfoScreen } from './membership-info-screen';
+export { useMembershipInfo, type MembershipRow } from './use-membership-info';

@@ -1,0 +1,1 @@
+export { Navigation, NavigationItem, ProfileNavigation } from './navigation';

@@ -1,0 +1,1 @@
+export { Profile, PERSONAL_INFO_UPDATED } from './profile';
