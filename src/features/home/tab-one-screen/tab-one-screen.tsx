@@ -9,6 +9,7 @@ import { ChallengesSection } from '@/features/challenges';
 import { ChatIndicator, useChatList } from '@/features/chat';
 import { useQuickCheckinContext } from '@/features/checkin';
 import { InAppPurchaseCard } from '@/features/membership';
+import { NutritionSlot } from '@/features/nutrition';
 import { LiveWorkoutsSection } from '@/features/virtual';
 import { ScrollPageView } from '@/kit/page-view';
 
@@ -18,7 +19,6 @@ import { useMembershipsAndTrainer } from '../memberships';
 import { HomeHeader } from './home-header';
 import { homeLayoutStyles as styles } from './home-screen-styles';
 import { LocationDialog } from './location-dialog';
-import { NutritionSlot } from './nutrition-slot';
 import { TrainerSlot } from './trainer-slot';
 
 /** The home tab: greeting, the member's sections and, for a non-member, the free-trial offer. */
@@ -42,7 +42,7 @@ export function TabOneScreen() {
     <ScrollPageView>
       <View style={styles.content}>
         <HomeHeader end={<ChatIndicator unreadMessages={badgeCount} onPress={() => router.push('/chat-list')} />} />
-        <NutritionSlot isMember={!isNonMember} />
+        <NutritionSlot isNonMember={isNonMember} />
         <ChallengesSection />
         <CheckinsSection onQuickCheckin={startQuickCheckin} />
         <TrainerSlot trainer={primaryTrainer} isLoading={isLoading} />
