@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 // The test utilities come first: they swap the router helpers' animation stand-in back for the
 // real library, which must happen before any app module loads it.
 import { completedMember, currentPath, nucoOperations, ONBOARDING, openAsMember } from './nutrition-test-utils';
 import { testGateway } from '@dev/testing';
+import { appStorage, DATA_KEYS } from '@/core/storage';
 import { useSessionStore } from '@/core/stores/session-store';
 
 import type { MealItem } from '../records';
@@ -89,5 +91,24 @@ describe('the home tab’s nutrition slot', () => {
     await waitFor(() => expect(testGateway().requests.find('GET', ONBOARDING)).toHaveLength(1));
     expect(screen.queryByText('included with your membership')).toBeNull();
     expect(screen.queryByText('Nutrition')).toBeNull();
+  });
+
+  it('leaves no plan, meal figures or Nuco profile id behind when the member signs out', async () => {
+    completedMember('1001', { goal: 'MAINTAIN_WEIGHT' });
+    await openHome();
+    await screen.findByText('Upcoming Meal');
+    await waitFor(() => expect(useSessionStore.getState().nucoProfileId).toBe('profile-1001-1'));
+    fireEvent.press(screen.getByRole('button', { name: /kcal$/ }));
+    await waitFor(() => expect(useMealPlanDetailState.getState().selectedDay).toBe(utcToday()));
+
+    act(() => router.push('/profile'));
+    const logout = await screen.findByRole('button', { name: 'LOGOUT' });
+    expect(useMealPlanDetailState.getState().selectedDay).toBe(utcToday());
+    fireEvent.press(logout);
+    await pathIs('/login');
+    expect(useMealPlanStore.getState().latestPlan).toBeNull();
+    expect(useMealPlanDetailState.getState()).toMatchObject({ dailyNutrition: null, mealNutrition: null, selectedDay: null, servings: null, slotName: null });
+    expect(useSessionStore.getState().nucoProfileId).toBeNull();
+    expect(await appStorage.getItem(DATA_KEYS.NUCO_PROFILE_ID)).toBeNull();
   });
 });
