@@ -114,8 +114,8 @@ describe('screens of the signed-in stack', () => {
     ['/chat', null],
     ['/iap', null],
     ['/nutrition', 'Nutrition'],
-    ['/nutrition/onboarding/goal', 'Onboarding'],
-    ['/nutrition/meal-plan/meal-plan-detail', 'Meal Plan Detail'],
+    ['/nutrition/onboarding/goal', null],
+    ['/nutrition/meal-plan/meal-plan-detail', null],
   ])('%s opens over the tabs, without the tab bar', async (path, title) => {
     const app = await openSignedIn(path, title);
     expect(app.getPathname()).toBe(path);

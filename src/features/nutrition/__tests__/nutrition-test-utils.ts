@@ -1,5 +1,6 @@
 import { act } from 'expo-router/testing-library';
 
+import { nucoRoot } from '@dev/nuco/nuco-resolvers';
 import { testGateway } from '@dev/testing';
 import { appStorage, DATA_KEYS } from '@/core/storage';
 import type { User } from '@/core/types';
@@ -36,10 +37,9 @@ export async function openAsMember(path: string, changes: Partial<User> = {}, em
 }
 
 /** A member who has answered the questionnaire, has a Nuco profile and a generated plan from `startDate`. */
-export async function completedMember(userId: string, answers: Record<string, unknown>, startDate = new Date().toISOString()) {
+export function completedMember(userId: string, answers: Record<string, unknown>, startDate = new Date().toISOString()) {
   const gateway = testGateway();
   gateway.db.onboardingAnswers = { ...gateway.db.onboardingAnswers, [userId]: { userId, ...answers } };
-  const { nucoRoot } = await import('@dev/nuco/nuco-resolvers');
   const root = nucoRoot(gateway.db, 'https://gateway.test');
   root.createUserProfile({
     input: { userId, orgId: 'korbex', weight: 64, activityLevel: 'moderately_active', goal: 'maintain_weight', allergies: [] },
