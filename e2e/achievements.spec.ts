@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
+import { HOME_TAB_LOADS } from './support/known-errors';
 import { shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { PHONE_SIZES, assertInViewport, pressInViewport } from './support/viewport';
@@ -14,7 +14,7 @@ const pageTab = (page: Page, name: string) =>
   page.getByRole('tablist').filter({ visible: true, hasText: 'Check-ins' }).getByRole('tab', { name, exact: true });
 
 describe('achievements tab pages', () => {
-  const app = useWebApp({ expectedErrors: HOUSE_TRAINER_OFFLINE });
+  const app = useWebApp({ expectedErrors: HOME_TAB_LOADS });
 
   it('shows the member card and both pages, and celebrates a reached milestone', async () => {
     const { page, server } = app;

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
+import { HOME_TAB_LOADS } from './support/known-errors';
 import { field, shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { PHONE_SIZES, assertInViewport, pressInViewport } from './support/viewport';
@@ -22,7 +22,7 @@ const ROWS = ['Personal info', 'Membership info', 'Terms & conditions', 'Third-p
 const onPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname);
 
 describe('profile', () => {
-  const app = useWebApp({ expectedErrors: HOUSE_TRAINER_OFFLINE });
+  const app = useWebApp({ expectedErrors: HOME_TAB_LOADS });
 
   it('shows the member card, every row and LOGOUT on a phone screen, and opens memberships and licences', async () => {
     const { page, server } = app;
