@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
+import { CHALLENGE_IMAGES_OFFLINE, HOUSE_TRAINER_OFFLINE } from './support/known-errors';
 import { signInAsDemoMember } from './support/sign-in';
 import { pressInViewport } from './support/viewport';
 import { useWebApp } from './support/web-app';
 
 describe('achievements tab', () => {
-  const app = useWebApp({ expectedErrors: HOUSE_TRAINER_OFFLINE });
+  const app = useWebApp({ expectedErrors: [...HOUSE_TRAINER_OFFLINE, ...CHALLENGE_IMAGES_OFFLINE] });
 
   it("opens from its icon inside the app, without loading the page afresh, on the first inner tab", async () => {
     const { page, server } = app;

@@ -1,9 +1,8 @@
-import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
+import { CHALLENGE_IMAGES_OFFLINE, HOUSE_TRAINER_OFFLINE } from './support/known-errors';
 import { shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { PHONE_SIZES, assertInViewport, pressInViewport } from './support/viewport';
@@ -14,7 +13,7 @@ const pageTab = (page: Page, name: string) =>
   page.getByRole('tablist').filter({ visible: true, hasText: 'Check-ins' }).getByRole('tab', { name, exact: true });
 
 describe('achievements tab pages', () => {
-  const app = useWebApp({ expectedErrors: HOUSE_TRAINER_OFFLINE });
+  const app = useWebApp({ expectedErrors: [...HOUSE_TRAINER_OFFLINE, ...CHALLENGE_IMAGES_OFFLINE] });
 
   it('shows the member card and both pages, and celebrates a reached milestone', async () => {
     const { page, server } = app;
@@ -39,7 +38,8 @@ describe('achievements tab pages', () => {
     await page.setViewportSize(PHONE_SIZES[0]);
     await pressInViewport(pageTab(page, 'Check-ins'), 'the Check-ins page tab');
     await shown(page, 'Recent Check-Ins').waitFor();
-    assert.ok((await page.getByText(/^\d\d\/\d\d\/\d{4}$/).filter({ visible: true }).count()) > 0, 'the check-ins show their dates');
+    // A card's date, once the history has answered.
+    await page.getByText(/^\d\d\/\d\d\/\d{4}$/).filter({ visible: true }).first().waitFor();
     await app.screenshot('checkins-page');
 
     await pressInViewport(pageTab(page, 'Achievements'), 'the Achievements page tab');
@@ -54,7 +54,8 @@ describe('achievements tab pages', () => {
     await assertInViewport(page.getByRole('button', { name: 'SHARE', exact: true }).filter({ visible: true }).first(), 'SHARE');
     await app.screenshot('achievement-celebration');
 
-    await pressInViewport(page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).first(), 'Close');
+    // The app's growl has a close button of its own, off screen until it shows, before the screens.
+    await pressInViewport(page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).last(), 'Close');
     await page.waitForURL((url) => url.pathname === '/achievements');
     await shown(page, 'Completed Milestones').waitFor();
   });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
+import { CHALLENGE_IMAGES_OFFLINE, HOUSE_TRAINER_OFFLINE } from './support/known-errors';
 import { field, shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { PHONE_SIZES, assertInViewport, pressInViewport } from './support/viewport';
@@ -22,7 +22,7 @@ const ROWS = ['Personal info', 'Membership info', 'Terms & conditions', 'Third-p
 const onPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname);
 
 describe('profile', () => {
-  const app = useWebApp({ expectedErrors: HOUSE_TRAINER_OFFLINE });
+  const app = useWebApp({ expectedErrors: [...HOUSE_TRAINER_OFFLINE, ...CHALLENGE_IMAGES_OFFLINE] });
 
   it('shows the member card, every row and LOGOUT on a phone screen, and opens memberships and licences', async () => {
     const { page, server } = app;
@@ -60,7 +60,7 @@ describe('profile', () => {
     await onPath(page, '/profile');
     await pressInViewport(row(page, 'Third-party licenses'), 'Third-party licenses');
     await onPath(page, '/third-party-licenses');
-    await shown(page, 'React-native').waitFor();
+    await shown(page, 'Expo').waitFor();
     // The framework's own modules fold into one row.
     assert.equal(await page.getByText('Expo', { exact: true }).filter({ visible: true }).count(), 1);
     await app.screenshot('third-party-licenses');

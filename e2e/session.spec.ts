@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
+import { CHALLENGE_IMAGES_OFFLINE, HOUSE_TRAINER_OFFLINE } from './support/known-errors';
 import { field, shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { useWebApp } from './support/web-app';
 
 describe('session', () => {
-  const app = useWebApp({ expectedErrors: HOUSE_TRAINER_OFFLINE });
+  const app = useWebApp({ expectedErrors: [...HOUSE_TRAINER_OFFLINE, ...CHALLENGE_IMAGES_OFFLINE] });
 
   it('shows the four tabs in order, keeps the session over a reload and opens the profile over the tabs', async () => {
     const { page, server } = app;
