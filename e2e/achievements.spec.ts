@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -51,6 +52,8 @@ describe('achievements tab pages', () => {
     await page.waitForURL((url) => url.pathname === '/achievements/achievement-celebration');
     await shown(page, "You've earned a new badge!").waitFor();
     await shown(page, 'Congratulations!').waitFor();
+    const celebrated = page.getByTestId('celebrated-badge').filter({ visible: true }).locator('img');
+    assert.match((await celebrated.getAttribute('src')) ?? '', /\/achievements\/1-checkin\.\w+\.png$/);
     await assertInViewport(page.getByRole('button', { name: 'SHARE', exact: true }).filter({ visible: true }).first(), 'SHARE');
     await app.screenshot('achievement-celebration');
 
