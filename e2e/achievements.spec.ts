@@ -39,7 +39,8 @@ describe('achievements tab pages', () => {
     await page.setViewportSize(PHONE_SIZES[0]);
     await pressInViewport(pageTab(page, 'Check-ins'), 'the Check-ins page tab');
     await shown(page, 'Recent Check-Ins').waitFor();
-    assert.ok((await page.getByText(/^\d\d\/\d\d\/\d{4}$/).filter({ visible: true }).count()) > 0, 'the check-ins show their dates');
+    // A card's date, once the history has answered.
+    await page.getByText(/^\d\d\/\d\d\/\d{4}$/).filter({ visible: true }).first().waitFor();
     await app.screenshot('checkins-page');
 
     await pressInViewport(pageTab(page, 'Achievements'), 'the Achievements page tab');
@@ -51,10 +52,13 @@ describe('achievements tab pages', () => {
     await page.waitForURL((url) => url.pathname === '/achievements/achievement-celebration');
     await shown(page, "You've earned a new badge!").waitFor();
     await shown(page, 'Congratulations!').waitFor();
+    const celebrated = page.getByTestId('celebrated-badge').filter({ visible: true }).locator('img');
+    assert.match((await celebrated.getAttribute('src')) ?? '', /\/achievements\/1-checkin\.\w+\.png$/);
     await assertInViewport(page.getByRole('button', { name: 'SHARE', exact: true }).filter({ visible: true }).first(), 'SHARE');
     await app.screenshot('achievement-celebration');
 
-    await pressInViewport(page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).first(), 'Close');
+    // The app's growl has a close button of its own, off screen until it shows, before the screens.
+    await pressInViewport(page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).last(), 'Close');
     await page.waitForURL((url) => url.pathname === '/achievements');
     await shown(page, 'Completed Milestones').waitFor();
   });

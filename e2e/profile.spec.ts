@@ -60,7 +60,7 @@ describe('profile', () => {
     await onPath(page, '/profile');
     await pressInViewport(row(page, 'Third-party licenses'), 'Third-party licenses');
     await onPath(page, '/third-party-licenses');
-    await shown(page, 'React-native').waitFor();
+    await shown(page, 'Expo').waitFor();
     // The framework's own modules fold into one row.
     assert.equal(await page.getByText('Expo', { exact: true }).filter({ visible: true }).count(), 1);
     await app.screenshot('third-party-licenses');

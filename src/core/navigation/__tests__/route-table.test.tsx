@@ -27,8 +27,12 @@ async function openSignedIn(path: string, title: string | null) {
   return app;
 }
 
-const tabButton = (app: ReturnType<typeof renderApp>, label: string) =>
-  app.screen.getByRole('tab', { name: label });
+// The achievements screen has tabs of its own ("Achievements", "Check-ins"); the tab bar's
+// come after the screens.
+const tabButton = (app: ReturnType<typeof renderApp>, label: string) => {
+  const tabs = app.screen.getAllByRole('tab', { name: label });
+  return tabs[tabs.length - 1];
+};
 
 describe('the tab bar', () => {
   it('shows the four tabs in order with their labels', async () => {
@@ -63,8 +67,10 @@ describe('the achievements tab', () => {
     const press = { preventDefault: jest.fn() };
     fireEvent.press(visibleAchievementsIcon(app), press);
     expect(press.preventDefault).toHaveBeenCalled();
-    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/achievements?activeTab=achievements'));
+    // The screen takes `activeTab` off the route once it has selected its first page.
+    await waitFor(() => expect(app.getPathname()).toBe('/achievements'));
     expect(await app.screen.findByText('Your Check-Ins')).toBeTruthy();
+    expect(app.screen.getAllByRole('tab', { name: 'Achievements' })[0]).toBeSelected();
     expect(tabButton(app, 'Achievements')).toBeSelected();
     expect(achievementsStackDepth(app)).toBe(1);
   });

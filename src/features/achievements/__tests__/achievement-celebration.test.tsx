@@ -55,8 +55,14 @@ describe('the achievement celebration', () => {
   });
 
   it.each([
-    ['a milestone\'s local picture', withBadge({ id: 'completed-milestone-50', icon: 7 }), 7],
-    ['a picture reference that is no local asset', withBadge({ id: '41', icon: { uri: 'http://images.test/41.png' } }), null],
+    ['a milestone\'s bundled picture (native asset number)', withBadge({ id: 'completed-milestone-50', icon: 7 }), 7],
+    [
+      'a milestone\'s bundled picture (web asset address)',
+      withBadge({ id: 'completed-milestone-50', icon: { uri: '/assets/achievements/50-checkin.png', width: 512, height: 512 } }),
+      { uri: '/assets/achievements/50-checkin.png', width: 512, height: 512 },
+    ],
+    ['an icon on another site', withBadge({ id: '41', icon: { uri: 'http://images.test/41.png' } }), null],
+    ['an icon on another site without a scheme', withBadge({ id: '41', icon: { uri: '//images.test/41.png' } }), null],
     ['a challenge badge over https', withBadge({ id: '41', url: 'https://images.test/badge-41.png' }), { uri: 'https://images.test/badge-41.png' }],
     ['a badge over plain http', withBadge({ id: '41', url: 'http://images.test/badge-41.png' }), null],
     ['a local file address', withBadge({ id: '41', url: 'file:///data/badge.png' }), null],

@@ -1,4 +1,4 @@
-import type { AchievementBadge } from '../achievement-list';
+import type { AchievementBadge, BadgeIcon } from '../achievement-list';
 
 export type CelebratedBadge = Pick<AchievementBadge, 'icon' | 'url'>;
 
@@ -10,10 +10,29 @@ const isHttps = (url: unknown): url is string => {
   }
 };
 
+// A path of the app's own site: one leading "/", no second one, no scheme, no backslash.
+const OWN_PATH = /^\/(?![/\\])[^:\\]*$/;
+
+/**
+ * A bundled picture as the list hands it over: the native build's asset number, or on the web
+ * the asset's address, which must stay on the app's own site.
+ */
+function bundledIcon(icon: unknown): BadgeIcon | undefined {
+  if (typeof icon === 'number') return icon;
+  if (typeof icon !== 'object' || icon === null) return undefined;
+  const { uri, width, height } = icon as Record<string, unknown>;
+  if (typeof uri !== 'string' || !OWN_PATH.test(uri)) return undefined;
+  return {
+    uri,
+    ...(typeof width === 'number' && { width }),
+    ...(typeof height === 'number' && { height }),
+  };
+}
+
 /**
  * The badge of the route parameter, decoded once more and parsed; null when it is absent or
- * unreadable. A remote picture is kept only when it is an https address, since the parameter
- * can come from any link.
+ * unreadable. Since the parameter can come from any link, a remote picture is kept only when
+ * it is an https address, and a bundled one only when it is an asset of the app.
  */
 export function parseAchievement(param: unknown): CelebratedBadge | null {
   if (typeof param !== 'string' || param === '') return null;
@@ -21,10 +40,7 @@ export function parseAchievement(param: unknown): CelebratedBadge | null {
     const record: unknown = JSON.parse(decodeURIComponent(param));
     if (typeof record !== 'object' || record === null) return null;
     const { icon, url } = record as Record<string, unknown>;
-    return {
-      icon: typeof icon === 'number' ? icon : undefined,
-      url: isHttps(url) ? url : undefined,
-    };
+    return { icon: bundledIcon(icon), url: isHttps(url) ? url : undefined };
   } catch {
     return null;
   }

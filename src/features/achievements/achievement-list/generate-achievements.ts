@@ -1,9 +1,9 @@
 import type { UserChallengeProgress } from '@/core/types';
 
-import { MILESTONES, REACHED_BADGES, UPCOMING_BADGES } from './milestone-badges';
+import { MILESTONES, REACHED_BADGES, UPCOMING_BADGES, type BadgeIcon } from './milestone-badges';
 
 /** One badge; a milestone's carries its local picture, a challenge's the remote one. */
-export type AchievementBadge = { id: string; icon?: number; url?: string };
+export type AchievementBadge = { id: string; icon?: BadgeIcon; url?: string };
 
 export type AchievementGroupId = 'completed-milestones' | 'upcoming-milestones' | 'challenges';
 

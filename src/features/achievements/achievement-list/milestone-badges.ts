@@ -4,7 +4,10 @@ export const MILESTONES = [1, 50, 100, 250, 500, 750, 1000, 2500, 5000] as const
 
 export type Milestone = (typeof MILESTONES)[number];
 
-export const REACHED_BADGES: Record<Milestone, number> = {
+/** A bundled picture: an asset number in the native build, the asset's own address on the web. */
+export type BadgeIcon = number | { uri: string; width?: number; height?: number };
+
+export const REACHED_BADGES: Record<Milestone, BadgeIcon> = {
   1: require('../../../../assets/achievements/1-checkin.png'),
   50: require('../../../../assets/achievements/50-checkin.png'),
   100: require('../../../../assets/achievements/100-checkin.png'),
@@ -16,7 +19,7 @@ export const REACHED_BADGES: Record<Milestone, number> = {
   5000: require('../../../../assets/achievements/5000-checkin.png'),
 };
 
-export const UPCOMING_BADGES: Record<Milestone, number> = {
+export const UPCOMING_BADGES: Record<Milestone, BadgeIcon> = {
   1: require('../../../../assets/achievements/upcoming-1-checkin.png'),
   50: require('../../../../assets/achievements/upcoming-50-checkin.png'),
   100: require('../../../../assets/achievements/upcoming-100-checkin.png'),
