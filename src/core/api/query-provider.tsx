@@ -20,5 +20,9 @@ export function QueryProvider({ children }: PropsWithChildren) {
   useEffect(() => unauthorized.showing(pathname), [unauthorized, pathname]);
   useEffect(() => onSessionEnd(() => clearWhenIdle(client)), [client]);
 
+  // The cache ends with the provider, or its garbage-collection timers would outlive it. The
+  // screens' observers schedule those timers as they unmount, after this cleanup has run.
+  useEffect(() => () => void Promise.resolve().then(() => client.clear()), [client]);
+
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
