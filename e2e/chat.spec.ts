@@ -3,6 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { matches } from './support/console-guard';
+import { HOME_TAB_LOADS } from './support/known-errors';
 import { field, shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { useWebApp } from './support/web-app';
@@ -27,7 +29,9 @@ describe('trainer chat', () => {
   beforeEach(() => {
     consoleErrors = [];
     app.page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
+      if (message.type() !== 'error') return;
+      const described = `${message.text()} (at ${message.location().url})`;
+      if (!HOME_TAB_LOADS.some((expected) => matches(expected, described))) consoleErrors.push(message.text());
     });
   });
 

@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HOME_TAB_LOADS } from './support/known-errors';
 import { scrollUntilShown } from './support/scroll';
 import { shown } from './support/shown';
 import { signInAs, signInAsDemoMember } from './support/sign-in';
@@ -34,7 +33,7 @@ const topOf = async (page: Page, text: string) => {
 };
 
 describe('home tab', () => {
-  const app = useWebApp({ expectedErrors: HOME_TAB_LOADS });
+  const app = useWebApp();
 
   it('shows the demo member every section in order, with the seeded values, and opens the conversations', async () => {
     const { page, server } = app;

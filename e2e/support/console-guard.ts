@@ -7,7 +7,8 @@ export interface ExpectedError {
   reason: string;
 }
 
-const matches = (expected: ExpectedError, message: string) =>
+/** Whether an error text (with its " (at …)" address) is the one an expectation names. */
+export const matches = (expected: ExpectedError, message: string) =>
   typeof expected.text === 'string' ? message.includes(expected.text) : expected.text.test(message);
 
 const describeConsole = (message: ConsoleMessage) => {

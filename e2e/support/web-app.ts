@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../../dev/start-dev-server';
 import { launchChromium } from './browser';
 import { guardConsole, type ConsoleGuard, type ExpectedError } from './console-guard';
+import { HOME_TAB_LOADS } from './known-errors';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, '..', '..', 'test-results', 'e2e');
 
@@ -81,7 +82,8 @@ export function useWebApp(options: WebAppOptions = {}): WebApp {
       (route) => route.abort('internetdisconnected'),
     );
     page = await context.newPage();
-    guard = guardConsole(page, options.expectedErrors ?? []);
+    // Every signed-in road passes the home tab, so its loads are expected everywhere.
+    guard = guardConsole(page, [...HOME_TAB_LOADS, ...(options.expectedErrors ?? [])]);
   });
 
   afterEach(async () => {

@@ -68,6 +68,13 @@ export function QuickCheckinSheet() {
     }
   }, [isModalVisible]);
 
+  // A sheet that closed itself (pan, backdrop) is already dismissed; dismissing it once more
+  // would leave it unable to present on the next quick check-in.
+  const onDismiss = useCallback(() => {
+    presented.current = false;
+    closeModal();
+  }, [closeModal]);
+
   return (
     <BottomSheetModal
       ref={sheet}
@@ -76,7 +83,7 @@ export function QuickCheckinSheet() {
       enablePanDownToClose
       enableDynamicSizing={false}
       // However the sheet closed (pan, backdrop, or the quick check-in hiding it), it starts afresh.
-      onDismiss={closeModal}
+      onDismiss={onDismiss}
       backdropComponent={renderBackdrop}
       footerComponent={renderFooter}
       backgroundStyle={styles.bottomSheet}
