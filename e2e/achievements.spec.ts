@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HOME_TAB_LOADS } from './support/known-errors';
 import { shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { PHONE_SIZES, assertInViewport, pressInViewport } from './support/viewport';
@@ -14,7 +13,7 @@ const pageTab = (page: Page, name: string) =>
   page.getByRole('tablist').filter({ visible: true, hasText: 'Check-ins' }).getByRole('tab', { name, exact: true });
 
 describe('achievements tab pages', () => {
-  const app = useWebApp({ expectedErrors: HOME_TAB_LOADS });
+  const app = useWebApp();
 
   it('shows the member card and both pages, and celebrates a reached milestone', async () => {
     const { page, server } = app;

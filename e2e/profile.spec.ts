@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HOME_TAB_LOADS } from './support/known-errors';
 import { field, shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { PHONE_SIZES, assertInViewport, pressInViewport } from './support/viewport';
@@ -22,7 +21,7 @@ const ROWS = ['Personal info', 'Membership info', 'Terms & conditions', 'Third-p
 const onPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname);
 
 describe('profile', () => {
-  const app = useWebApp({ expectedErrors: HOME_TAB_LOADS });
+  const app = useWebApp();
 
   it('shows the member card, every row and LOGOUT on a phone screen, and opens memberships and licences', async () => {
     const { page, server } = app;
