@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
 import { signInAsDemoMember } from './support/sign-in';
 import { pressInViewport } from './support/viewport';
 import { useWebApp } from './support/web-app';
 
 describe('achievements tab', () => {
-  const app = useWebApp({ expectedErrors: HOUSE_TRAINER_OFFLINE });
+  const app = useWebApp();
 
   it("opens from its icon inside the app, without loading the page afresh, on the first inner tab", async () => {
     const { page, server } = app;
@@ -20,8 +19,9 @@ describe('achievements tab', () => {
       const icon = page.getByTestId('achievements-tab-icon').filter({ visible: true }).first();
       await pressInViewport(icon, 'the achievements icon');
       await page.waitForURL((url) => url.pathname === '/achievements');
-      const url = new URL(page.url());
-      assert.equal(url.searchParams.get('activeTab'), 'achievements', `press ${press}`);
+      // The screen takes `activeTab` off the address once it has selected its page.
+      const innerTabs = page.getByRole('tablist').filter({ visible: true, hasText: 'Check-ins' });
+      await innerTabs.getByRole('tab', { name: 'Achievements', selected: true }).waitFor();
       assert.equal(await page.evaluate(() => (window as { stillTheSamePage?: boolean }).stillTheSamePage), true, `press ${press}`);
       await page.getByRole('tab', { name: 'Home' }).click();
       await page.waitForURL((next) => next.pathname === '/');

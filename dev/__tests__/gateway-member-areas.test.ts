@@ -147,3 +147,22 @@ it('narrows the active promotions by the keys given', async () => {
   const { body } = await json(await call('GET', 'library/v1/promotions/actives?productType=BOOTCAMP&productSubType=IN_PERSON'));
   expect(body.map((promotion: { id: number }) => promotion.id)).toEqual([5101]);
 });
+
+describe('seeded pictures', () => {
+  it("serves a challenge's pictures from this server", async () => {
+    const { body } = await json(await call('GET', 'engagement/v1/challenges?page=0&size=50'));
+    const pictures: string[] = body.content.flatMap((challenge: Record<string, string>) =>
+      [challenge.thumbnailUrl, challenge.badgeUrl, challenge.badgeCompletedUrl].filter(Boolean),
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      expect(picture.startsWith(`${process.env.EXPO_PUBLIC_API_URL}media/`)).toBe(true);
+      const res = await fetch(picture);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+  });
+
+  it.each(['media/badges/none.png', 'media/..%2Fusers.json', 'media/%2E%2E/%2E%2E/gateway/db.ts'])('answers 404 for %s', async (path) => {
+    expect((await call('GET', path)).status).toBe(404);
+  });
+});

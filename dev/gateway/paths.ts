@@ -26,8 +26,8 @@ export function matchesPathPattern(pattern: string, path: string): boolean {
   );
 }
 
-// First path segments of the gateway's services, of the stand-in's own controls and of the local Firestore.
-const GATEWAY_SERVICES = new Set(['auth', 'user', 'billing', 'library', 'engagement', 'trainer', 'communication', 'nuco', '__dev', '__firestore']);
+// First path segments of the gateway's services, of the stand-in's own controls, pictures and local Firestore.
+const GATEWAY_SERVICES = new Set(['auth', 'user', 'billing', 'library', 'engagement', 'trainer', 'communication', 'nuco', 'media', '__dev', '__firestore']);
 
 /** Whether a routing path belongs to the gateway rather than to the web app's own pages and files. */
 export function isGatewayPath(path: string): boolean {

@@ -11,6 +11,7 @@ export async function signInMember(email = 'member@korbex.test'): Promise<{ toke
   const token = testGateway().sessions.signIn(seedUser);
   const { password: _password, note: _note, ...user } = seedUser;
   await appStorage.setItem(DATA_KEYS.TOKEN_DATA, JSON.stringify(token));
+  await appStorage.setItem(DATA_KEYS.USER_DATA, JSON.stringify(user));
   useSessionStore.setState({ token, user });
   return { token, user };
 }

@@ -2,6 +2,7 @@ import { checkinRecordsOf } from '../checkin-records';
 import { errorReply, type AreaContext, type GatewayApp } from '../gateway-env';
 import type { GatewayDb } from '../db';
 import { jsonRecord } from '../json-body';
+import { localMediaAddress } from '../media';
 import { otherMemberRefused } from '../member-access';
 import { optionalBearer } from '../optional-bearer';
 import { pageOf } from '../paging';
@@ -38,12 +39,18 @@ declare module '../db' {
   }
 }
 
-const challengesOf = (db: GatewayDb) => db.challenges.map((challenge) => withResolvedDates(challenge));
+const challengesOf = (db: GatewayDb, requestUrl: string) =>
+  db.challenges.map((challenge) => ({
+    ...withResolvedDates(challenge),
+    thumbnailUrl: localMediaAddress(challenge.thumbnailUrl, requestUrl),
+    badgeUrl: localMediaAddress(challenge.badgeUrl, requestUrl),
+    badgeCompletedUrl: localMediaAddress(challenge.badgeCompletedUrl, requestUrl),
+  }));
 
 /** What a member has done toward each challenge joined: the check-ins within its run. */
-function progressOf(db: GatewayDb, userId: number) {
+function progressOf(db: GatewayDb, userId: number, requestUrl: string) {
   const checkins = checkinRecordsOf(db, userId);
-  const challenges = challengesOf(db);
+  const challenges = challengesOf(db, requestUrl);
   const challengeSummaryProgressDtos = db.challengeEnrolments
     .filter((enrolment) => enrolment.userId === userId)
     .flatMap((enrolment) => challenges.filter((challenge) => challenge.id === enrolment.challengeId))
@@ -82,7 +89,7 @@ export function register(app: GatewayApp, { db, requireBearer }: AreaContext): v
     const createdBy = c.req.query('createdBy');
     const onlyFree = c.req.query('isFree') === 'true';
     const descending = c.req.query('sort') !== 'ASC';
-    const challenges = challengesOf(db)
+    const challenges = challengesOf(db, c.req.url)
       .filter((challenge) => !openAt || Date.parse(challenge.signupEndDate) >= Date.parse(openAt))
       .filter((challenge) => !openedBy || Date.parse(challenge.createdAt) <= Date.parse(openedBy))
       .filter((challenge) => !createdBy || String(challenge.createdBy) === createdBy)
@@ -100,7 +107,7 @@ export function register(app: GatewayApp, { db, requireBearer }: AreaContext): v
       const refused = otherMemberRefused(c, userId);
       if (refused) return refused;
     }
-    return c.json(userIds.map((userId) => progressOf(db, userId)));
+    return c.json(userIds.map((userId) => progressOf(db, userId, c.req.url)));
   });
 
   app.post('/engagement/v1/challenges/:challengeId/user/:userId', requireBearer, (c) => {
@@ -108,7 +115,7 @@ export function register(app: GatewayApp, { db, requireBearer }: AreaContext): v
     const userId = Number(c.req.param('userId'));
     const refused = otherMemberRefused(c, userId);
     if (refused) return refused;
-    const challenge = challengesOf(db).find((candidate) => candidate.id === challengeId);
+    const challenge = challengesOf(db, c.req.url).find((candidate) => candidate.id === challengeId);
     if (!challenge) return errorReply(c, 404, 'Challenge not found');
     if (db.challengeEnrolments.some((e) => e.challengeId === challengeId && e.userId === userId)) {
       return errorReply(c, 409, 'You are already enrolled in this challenge');

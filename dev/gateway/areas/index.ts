@@ -3,6 +3,7 @@ import * as auth from './auth';
 import * as challenges from './challenges';
 import * as checkins from './checkins';
 import * as experiment from './experiment';
+import * as media from './media';
 import * as messaging from './messaging';
 import * as nucoStandIn from '../../nuco/nuco-area';
 import * as nearbyWorkouts from './nearby-workouts';
@@ -34,4 +35,5 @@ export const areas: { register: Area }[] = [
   experiment,
   onboarding,
   nucoStandIn,
+  media,
 ];

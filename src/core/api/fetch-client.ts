@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { safeParse, type ZodMiniType } from 'zod/mini';
 
 import { API_URL } from '@/core/env';
 import { logger } from '@/core/services/logger';
@@ -31,7 +31,7 @@ export type FetchClientOptions = {
    * as "Request failed" with the reply's status; a matching reply is returned as it came,
    * fields outside the shape included.
    */
-  reply?: z.ZodMiniType;
+  reply?: ZodMiniType;
 };
 
 type RequestSettings = {
@@ -40,7 +40,7 @@ type RequestSettings = {
   body?: BodyInit;
 };
 
-type ReplyShape = z.ZodMiniType | undefined;
+type ReplyShape = ZodMiniType | undefined;
 
 type WaitingRequest = {
   resolve(value: unknown): void;
@@ -106,7 +106,7 @@ async function readSuccess(response: Response, endpoint: string, shape: ReplySha
       throw apiError(REQUEST_FAILED_MESSAGE, response.status);
     }
   }
-  if (shape && !z.safeParse(shape, body).success) {
+  if (shape && !safeParse(shape, body).success) {
     logger.warn(`fetchClient: Reply of unexpected shape for ${endpoint}`);
     throw apiError(REQUEST_FAILED_MESSAGE, response.status);
   }

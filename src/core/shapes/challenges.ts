@@ -1,45 +1,45 @@
-import * as z from 'zod/mini';
+import { array, boolean, looseObject, number, string } from 'zod/mini';
 
 import { idShape, maybe, pagedShape, shownText } from './common';
 
-export const challengeShape = z.looseObject({
+export const challengeShape = looseObject({
   id: idShape,
   name: shownText,
   description: shownText,
   thumbnailUrl: shownText,
-  signupEndDate: z.string(),
-  startDate: z.string(),
-  endDate: z.string(),
+  signupEndDate: string(),
+  startDate: string(),
+  endDate: string(),
   createdBy: maybe(idShape),
-  leadTrainer: maybe(z.looseObject({ firstName: shownText, lastName: shownText })),
-  cost: z.number(),
-  goal: z.number(),
+  leadTrainer: maybe(looseObject({ firstName: shownText, lastName: shownText })),
+  cost: number(),
+  goal: number(),
   prizeDescription: shownText,
 });
 
 /** "challenges" and the challenges page. */
 export const challengePageShape = pagedShape(challengeShape);
 
-const challengeSummaryProgressShape = z.looseObject({
+const challengeSummaryProgressShape = looseObject({
   challengeId: idShape,
   name: shownText,
   description: shownText,
   thumbnailUrl: shownText,
   prizeDescription: shownText,
-  startDate: z.string(),
-  endDate: z.string(),
-  checkins: z.number(),
-  goal: z.number(),
-  completed: z.boolean(),
+  startDate: string(),
+  endDate: string(),
+  checkins: number(),
+  goal: number(),
+  completed: boolean(),
   badgeUrl: shownText,
   badgeCompletedUrl: shownText,
-  challengeCheckins: maybe(z.array(z.looseObject({ checkin: z.looseObject({ id: idShape }) }))),
+  challengeCheckins: maybe(array(looseObject({ checkin: looseObject({ id: idShape }) }))),
 });
 
 /** "user-challenge-progress" and the progress reply. */
-export const challengeProgressListShape = z.array(
-  z.looseObject({
+export const challengeProgressListShape = array(
+  looseObject({
     userId: idShape,
-    challengeSummaryProgressDtos: z.array(challengeSummaryProgressShape),
+    challengeSummaryProgressDtos: array(challengeSummaryProgressShape),
   }),
 );

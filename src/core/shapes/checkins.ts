@@ -1,21 +1,21 @@
-import * as z from 'zod/mini';
+import { looseObject, number, optional, string } from 'zod/mini';
 
 import { idShape, maybe, pagedShape, shownText } from './common';
 
-export const checkinShape = z.looseObject({
+export const checkinShape = looseObject({
   id: idShape,
-  type: z.string(),
-  workoutStartTime: z.string(),
-  checkinsCount: z.number(),
-  userSummaryDto: maybe(z.looseObject({ firstName: shownText, dateOfBirth: shownText })),
-  trainerSummaryDto: maybe(z.looseObject({ firstName: shownText, lastName: shownText })),
-  workoutSummaryDto: maybe(z.looseObject({ id: z.optional(idShape), title: shownText })),
+  type: string(),
+  workoutStartTime: string(),
+  checkinsCount: number(),
+  userSummaryDto: maybe(looseObject({ firstName: shownText, dateOfBirth: shownText })),
+  trainerSummaryDto: maybe(looseObject({ firstName: shownText, lastName: shownText })),
+  workoutSummaryDto: maybe(looseObject({ id: optional(idShape), title: shownText })),
   programScheduleSummaryDto: maybe(
-    z.looseObject({ daysOfTheWeek: shownText, startTime: shownText, durationInMinutes: maybe(z.number()) }),
+    looseObject({ daysOfTheWeek: shownText, startTime: shownText, durationInMinutes: maybe(number()) }),
   ),
 });
 
 /** "checkin-data" and the check-in pages. */
 export const checkinPageShape = pagedShape(checkinShape);
 
-export const checkinCountShape = z.looseObject({ totalCheckins: z.number() });
+export const checkinCountShape = looseObject({ totalCheckins: number() });

@@ -1,16 +1,16 @@
-import * as z from 'zod/mini';
+import { array, looseObject, nullable, number, optional, string, union, type ZodMiniType } from 'zod/mini';
 
 /** Identifiers come as numbers from the gateway; texts are accepted as well. */
-export const idShape = z.union([z.number(), z.string()]);
+export const idShape = union([number(), string()]);
 
 /** Texts that are only shown: absent or null shows nothing. */
-export const shownText = z.optional(z.nullable(z.string()));
+export const shownText = optional(nullable(string()));
 
-export function maybe<T extends z.ZodMiniType>(shape: T) {
-  return z.optional(z.nullable(shape));
+export function maybe<T extends ZodMiniType>(shape: T) {
+  return optional(nullable(shape));
 }
 
 /** The gateway's paged envelope: only the list is read. */
-export function pagedShape<T extends z.ZodMiniType>(item: T) {
-  return z.looseObject({ content: z.array(item) });
+export function pagedShape<T extends ZodMiniType>(item: T) {
+  return looseObject({ content: array(item) });
 }

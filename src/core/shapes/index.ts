@@ -5,7 +5,7 @@ export {
   inPersonWorkoutListShape,
   promotionListShape,
   workoutPageShape,
-  workoutShape,
+  workoutRecordShape,
 } from './workouts';
 export { checkinCountShape, checkinPageShape } from './checkins';
 export { subscriptionPageShape } from './subscriptions';

@@ -1,17 +1,17 @@
-import * as z from 'zod/mini';
+import { looseObject, string } from 'zod/mini';
 
 import { idShape, shownText } from './common';
 
 /** "token-data" and the sign-in reply: the bearer is what every reader needs. */
-export const authTokenShape = z.looseObject({
-  token: z.string(),
+export const authTokenShape = looseObject({
+  token: string(),
   type: shownText,
   refreshToken: shownText,
   phone: shownText,
 });
 
 /** "user-data" and the user replies: a member record always has its id. */
-export const userShape = z.looseObject({
+export const userShape = looseObject({
   id: idShape,
   email: shownText,
   firstName: shownText,

@@ -1,13 +1,13 @@
-import * as z from 'zod/mini';
+import { looseObject, string } from 'zod/mini';
 
 import { idShape, maybe, pagedShape, shownText } from './common';
 
-export const subscriptionShape = z.looseObject({
+export const subscriptionShape = looseObject({
   id: idShape,
-  productType: z.string(),
+  productType: string(),
   productSubType: shownText,
   productName: shownText,
-  status: z.string(),
+  status: string(),
   purchaseDate: shownText,
   archivedAt: shownText,
   servicingTrainer: maybe(idShape),

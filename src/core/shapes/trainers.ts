@@ -1,9 +1,9 @@
-import * as z from 'zod/mini';
+import { looseObject } from 'zod/mini';
 
 import { idShape, shownText } from './common';
 
 /** "trainer-data" and the trainer reply. */
-export const trainerShape = z.looseObject({
+export const trainerShape = looseObject({
   id: idShape,
   userId: idShape,
   firstName: shownText,

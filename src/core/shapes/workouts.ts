@@ -1,65 +1,74 @@
-import * as z from 'zod/mini';
+import { array, boolean, looseObject, number, optional, string } from 'zod/mini';
 
 import { idShape, maybe, pagedShape, shownText } from './common';
 
-const trainerCardShape = z.looseObject({
-  id: z.optional(idShape),
+const trainerCardShape = looseObject({
+  id: optional(idShape),
   firstName: shownText,
   lastName: shownText,
   photo: shownText,
 });
 
-const placeAddressShape = z.looseObject({
+const placeAddressShape = looseObject({
   id: idShape,
-  latitude: z.number(),
-  longitude: z.number(),
+  latitude: number(),
+  longitude: number(),
   address1: shownText,
-  deleted: maybe(z.boolean()),
+  deleted: maybe(boolean()),
 });
 
 /** Days, start time and zone are taken apart by the map's filters and the workout screen. */
-export const workoutScheduleShape = z.looseObject({
+export const workoutScheduleShape = looseObject({
   id: idShape,
   description: shownText,
-  daysOfTheWeek: z.string(),
-  startTime: z.string(),
-  timeZone: z.string(),
+  daysOfTheWeek: string(),
+  startTime: string(),
+  timeZone: string(),
   startDate: shownText,
   trainer: trainerCardShape,
 });
 
-export const inPersonWorkoutShape = z.looseObject({
+export const inPersonWorkoutShape = looseObject({
   id: idShape,
   address: placeAddressShape,
-  schedules: z.array(workoutScheduleShape),
+  schedules: array(workoutScheduleShape),
 });
 
-export const inPersonWorkoutListShape = z.array(inPersonWorkoutShape);
+export const inPersonWorkoutListShape = array(inPersonWorkoutShape);
 
-export const workoutShape = z.looseObject({
+const workoutShape = looseObject({
   id: idShape,
-  startTime: z.string(),
-  timezone: z.string(),
-  activeAddress: z.looseObject({
+  startTime: string(),
+  timezone: string(),
+  activeAddress: looseObject({
     id: idShape,
     name: shownText,
     address1: shownText,
     city: shownText,
     directions: shownText,
-    latitude: z.number(),
-    longitude: z.number(),
+    latitude: number(),
+    longitude: number(),
   }),
   alternativeAddressId: maybe(idShape),
   trainer: trainerCardShape,
-  duration: maybe(z.number()),
+  duration: maybe(number()),
 });
 
 export const workoutPageShape = pagedShape(workoutShape);
 
-export const promotionListShape = z.array(
-  z.looseObject({
-    sellingPoints: z.array(z.string()),
-    productDetail: z.looseObject({ title: shownText }),
+/**
+ * A workout fetched by id: the check-in history looks up on-demand workouts, which have no
+ * meeting place, and reads only their id and duration.
+ */
+export const workoutRecordShape = looseObject({
+  id: idShape,
+  duration: maybe(number()),
+});
+
+export const promotionListShape = array(
+  looseObject({
+    sellingPoints: array(string()),
+    productDetail: looseObject({ title: shownText }),
     bannerLabel: shownText,
   }),
 );

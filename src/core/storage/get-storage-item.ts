@@ -1,12 +1,39 @@
-import { appStorage } from './app-storage';
+import * as z from 'zod/mini';
 
-/** Reads one stored key as JSON; absent, empty or unreadable values give `fallback`. */
+import { logger } from '@/core/services/logger';
+
+import { appStorage } from './app-storage';
+import { STORED_SHAPES } from './stored-shapes';
+
+/** Only a record that no reader could use is removed; a failed read leaves storage alone. */
+async function discard(key: string): Promise<void> {
+  logger.warn(`Stored "${key}" is not a record the app can read; it is removed`);
+  await appStorage.removeItem(key).catch((error: unknown) => logger.error(`Removing "${key}" failed`, error));
+}
+
+/**
+ * Reads one stored key as JSON; absent or empty values give `fallback`, and so do values
+ * that are not JSON or not of the key's shape, which are removed.
+ */
 export async function getStorageItem<T>(key: string, fallback: T): Promise<T> {
+  let text: string | null;
   try {
-    const text = await appStorage.getItem(key);
-    if (!text) return fallback;
-    return JSON.parse(text) as T;
+    text = await appStorage.getItem(key);
   } catch {
     return fallback;
   }
+  if (!text) return fallback;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    await discard(key);
+    return fallback;
+  }
+  const shape = STORED_SHAPES[key];
+  if (shape && !z.safeParse(shape, value).success) {
+    await discard(key);
+    return fallback;
+  }
+  return value as T;
 }

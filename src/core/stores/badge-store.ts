@@ -1,8 +1,8 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import { setAppBadgeCount } from '@/core/services/notifications';
-import { appStorage, STORAGE } from '@/core/storage';
+import { checkedPersistStorage, STORAGE } from '@/core/storage';
 
 type BadgeState = {
   badgeCount: number;
@@ -35,7 +35,7 @@ export const useBadgeStore = create<BadgeState & BadgeActions>()(
     },
     {
       name: STORAGE.BADGE_STORE,
-      storage: createJSONStorage(() => appStorage),
+      storage: checkedPersistStorage<Pick<BadgeState, 'badgeCount'>>(),
       partialize: ({ badgeCount }) => ({ badgeCount }),
     },
   ),

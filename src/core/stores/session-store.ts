@@ -127,9 +127,20 @@ export const useSessionStore = create<SessionStore>()((set, get) => ({
   },
 
   async initializeStore() {
-    const userRead = getStorageItem<User | null>(DATA_KEYS.USER_DATA, null).then((user) => get().setUser(user));
-    const tokenRead = getStorageItem<AuthToken | null>(DATA_KEYS.TOKEN_DATA, null).then((token) => set({ token }));
-    await Promise.allSettled([userRead, tokenRead]);
+    const [user, token] = await Promise.all([
+      getStorageItem<User | null>(DATA_KEYS.USER_DATA, null),
+      getStorageItem<AuthToken | null>(DATA_KEYS.TOKEN_DATA, null),
+    ]);
+    get().setUser(user);
+    // A sign-in whose user fetch failed leaves a token without a user: nobody is signed in,
+    // and the member must land on the login screen instead of an empty signed-in area.
+    if (token && !user) {
+      await get()
+        .clearToken()
+        .catch((error: unknown) => logger.warn('Removing a token without a user failed', error));
+    } else {
+      set({ token });
+    }
     set({ isRestored: true });
   },
 

@@ -2,3 +2,4 @@ export { Achievement, AchievementCategory, AchievementsList, generateAchievement
 export type { AchievementBadge, AchievementGroup } from './achievement-list';
 export { AchievementScreen, AchievementsIndex, AchievementsRoute } from './achievement-screen';
 export { CheckinCard, CheckinRouteVariants, CheckinsRoute, useCheckinRoute } from './checkin-history';
+export { Celebration } from './achievement-celebration';

@@ -11,8 +11,8 @@ import { RootLayoutNav } from './root-layout-nav';
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   useNotificationHandler();
-  useFirstReads();
   const sessionRestored = useSessionStore((state) => state.isRestored);
+  useFirstReads(fontsLoaded && sessionRestored);
 
   // The splash also covers the moment before the stored session is known, so a restored
   // member never glimpses the login screen.

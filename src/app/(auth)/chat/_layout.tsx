@@ -1,1 +1,1 @@
-export { default } from '@/app/(auth)/chat-list/_layout';
+export { ChatLayout as default } from '@/features/chat';

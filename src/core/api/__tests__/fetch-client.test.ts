@@ -1,5 +1,5 @@
 import { testGateway } from '@dev/testing';
-import * as z from 'zod/mini';
+import { looseObject, number, optional, string } from 'zod/mini';
 import { signInMember, storedToken } from '@test/utils/member-session';
 
 import { fetchClient } from '@/core/api/fetch-client';
@@ -54,7 +54,7 @@ describe('replies', () => {
 });
 
 describe('reply shapes', () => {
-  const shape = z.looseObject({ id: z.number(), imageURL: z.optional(z.string()) });
+  const shape = looseObject({ id: number(), imageURL: optional(string()) });
   const WORKOUT = 'library/v1/workouts/1';
 
   it('hands on a matching reply as it came, fields outside the shape included', async () => {

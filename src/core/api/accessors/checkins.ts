@@ -55,10 +55,14 @@ async function fetchCheckinCounts(userId: number | string): Promise<CheckinCount
   return { totalCheckins: count.totalCheckins, monthlyCheckins: month.content.length };
 }
 
-/** The member's check-in totals: all time and the current UTC month. */
+/**
+ * The member's check-in totals: all time and the current UTC month. Without a member (the
+ * empty id, as while signing out) nothing is asked: such a request could only fail.
+ */
 export function useCheckinCounts(userId: number | string) {
   return useAuthenticatedQuery<CheckinCounts>({
     queryKey: ['checkinCounts', userId],
     queryFn: () => fetchCheckinCounts(userId),
+    enabled: userId !== '',
   });
 }

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { unknown } from 'zod/mini';
 
 /** For endpoints whose reply no reader looks at: any success will do. */
-export const replyNotRead = z.unknown();
+export const replyNotRead = unknown();

@@ -1,7 +1,7 @@
 import { getDateRange } from '@/core/utils/date';
 import { getDeviceTimezone } from '@/core/utils/timezone';
 import type { ApiError, PagedResponse, Workout } from '@/core/types';
-import { workoutPageShape, workoutShape } from '@/core/shapes';
+import { workoutPageShape, workoutRecordShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
@@ -53,7 +53,7 @@ export function useAPIGetFullWorkout() {
 export function useAPIGetWorkoutById() {
   const showError = useErrorGrowl();
   return useAuthenticatedMutation<Workout, ApiError, { id: string | number }>({
-    mutationFn: ({ id }) => fetchClient(`${routes.v1.workouts}/${encodeValue(id)}`, { requiresAuth: false, reply: workoutShape }),
+    mutationFn: ({ id }) => fetchClient(`${routes.v1.workouts}/${encodeValue(id)}`, { requiresAuth: false, reply: workoutRecordShape }),
     onError: showError,
   });
 }

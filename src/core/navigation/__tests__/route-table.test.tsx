@@ -22,7 +22,7 @@ beforeEach(async () => {
 async function openSignedIn(path: string, title: string | null) {
   const app = renderApp(path);
   if (title) expect(await app.screen.findByRole('header', { name: title })).toBeTruthy();
-  else await waitFor(() => expect(app.getPathname()).toBe(path));
+  else await waitFor(() => expect(app.getPathname()).toBe(path.replace(/^\/\(auth\)\/\(tabs\)\/?/, '/')));
   await act(async () => {});
   return app;
 }
@@ -32,12 +32,12 @@ const tabButton = (app: ReturnType<typeof renderApp>, label: string) =>
 
 describe('the tab bar', () => {
   it('shows the four tabs in order with their labels', async () => {
-    const { screen } = await openSignedIn('/(auth)/(tabs)', 'Home');
+    const { screen } = await openSignedIn('/(auth)/(tabs)', null);
     expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual(TAB_LABELS);
   });
 
   it.each(['/(auth)/(tabs)', '/(auth)/(tabs)/', '/'])('%s opens the home tab', async (path) => {
-    const app = await openSignedIn(path, 'Home');
+    const app = await openSignedIn(path, null);
     expect(app.getPathname()).toBe('/');
     expect(tabButton(app, 'Home')).toBeSelected();
   });
@@ -45,7 +45,7 @@ describe('the tab bar', () => {
   it.each([
     ['/Locations', null, 'Locations'],
     ['/virtual', null, 'Virtual'],
-    ['/achievements', 'Achievements', 'Achievements'],
+    ['/achievements', null, 'Achievements'],
   ])('%s opens the %s tab', async (path, title, label) => {
     const app = await openSignedIn(path, title);
     expect(app.getPathname()).toBe(path);
@@ -55,8 +55,8 @@ describe('the tab bar', () => {
 
 describe('the achievements tab', () => {
   it.each([
-    ['the home tab', '/', 'Home'],
-    ['the achievements tab itself', '/achievements', 'Achievements'],
+    ['the home tab', '/', null],
+    ['the achievements tab itself', '/achievements', null],
   ])('a press on its icon from %s reopens achievements on the first inner tab', async (_from, path, title) => {
     const app = await openSignedIn(path, title);
     // On the web the tab button is a link, whose own navigation would reload the page.
@@ -64,13 +64,13 @@ describe('the achievements tab', () => {
     fireEvent.press(visibleAchievementsIcon(app), press);
     expect(press.preventDefault).toHaveBeenCalled();
     await waitFor(() => expect(app.getPathnameWithParams()).toBe('/achievements?activeTab=achievements'));
-    expect(await app.screen.findByRole('header', { name: 'Achievements' })).toBeTruthy();
+    expect(await app.screen.findByText('Your Check-Ins')).toBeTruthy();
     expect(tabButton(app, 'Achievements')).toBeSelected();
     expect(achievementsStackDepth(app)).toBe(1);
   });
 
   it('a press on its label only switches tabs', async () => {
-    const app = await openSignedIn('/', 'Home');
+    const app = await openSignedIn('/', null);
     fireEvent.press(within(tabButton(app, 'Achievements')).getByText('Achievements'));
     await waitFor(() => expect(app.getPathname()).toBe('/achievements'));
     expect(app.getSearchParams()).toEqual({});
@@ -104,15 +104,15 @@ function achievementsStackDepth(app: ReturnType<typeof renderApp>): number {
 
 describe('screens of the signed-in stack', () => {
   it.each([
-    ['/profile', 'Profile'],
-    ['/personal-info', 'Personal Information'],
-    ['/membership-info', 'Membership Information'],
-    ['/third-party-licenses', 'Third-party Licenses'],
-    ['/workout/workout-celebration', 'Workout Celebration'],
-    ['/challenges', 'Challenge Details'],
+    ['/profile', null],
+    ['/personal-info', null],
+    ['/membership-info', null],
+    ['/third-party-licenses', null],
+    ['/workout/workout-celebration', null],
+    ['/challenges', null],
     ['/chat-list', null],
     ['/chat', null],
-    ['/iap', 'Membership Offer'],
+    ['/iap', null],
     ['/nutrition', 'Nutrition'],
     ['/nutrition/onboarding/goal', null],
     ['/nutrition/meal-plan/meal-plan-detail', null],
@@ -123,7 +123,7 @@ describe('screens of the signed-in stack', () => {
   });
 
   it('the achievement celebration opens inside the achievements tab', async () => {
-    const app = await openSignedIn('/achievements/achievement-celebration', 'Achievement Celebration');
+    const app = await openSignedIn('/achievements/achievement-celebration', null);
     expect(tabButton(app, 'Achievements')).toBeSelected();
   });
 });

@@ -55,15 +55,16 @@ it('holds a tap that comes before the stored session is read, then opens it', as
   await signedIn();
   let finishRead: () => void = () => {};
   const pending = new Promise<void>((resolve) => (finishRead = resolve));
-  const read = jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
-    await pending;
-    return jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock').getItem(key);
+  const storedItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+  const read = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
+    if (key === 'user-data') await pending;
+    return storedItem(key);
   });
   const { getPathname } = renderApp('/');
   await tap({});
   expect(getPathname()).not.toBe('/chat-list');
   finishRead();
-  read.mockRestore();
+  read.mockImplementation(storedItem);
   await waitFor(() => expect(useSessionStore.getState().isRestored).toBe(true));
   await waitFor(() => expect(getPathname()).toBe('/chat-list'));
 });

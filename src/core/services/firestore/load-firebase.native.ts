@@ -2,7 +2,4 @@ import type { FirebaseModules } from './firebase-modules';
 
 // Android evaluates Firebase on first use only: a require inside the function, not at start-up.
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const loadFirebase = async (): Promise<FirebaseModules> => ({
-  app: require('firebase/app') as FirebaseModules['app'],
-  firestore: require('firebase/firestore') as FirebaseModules['firestore'],
-});
+export const loadFirebase = async (): Promise<FirebaseModules> => require('./firebase-sdk') as FirebaseModules;

@@ -1,5 +1,4 @@
 import type { FirebaseModules } from './firebase-modules';
 
 // The web export puts Firebase in a chunk of its own, fetched on first use.
-export const loadFirebase = (): Promise<FirebaseModules> =>
-  Promise.all([import('firebase/app'), import('firebase/firestore')]).then(([app, firestore]) => ({ app, firestore }));
+export const loadFirebase = (): Promise<FirebaseModules> => import('./firebase-sdk');

@@ -13,9 +13,38 @@ describe('getStorageItem', () => {
     await expect(getStorageItem('checkin-data', { content: [] })).resolves.toEqual({ content: [] });
   });
 
+  it.each([
+    'token-data',
+    'user-data',
+    'trainer-data',
+    'checkin-data',
+    'user-subscriptions',
+    'user-challenge-progress',
+    'challenges',
+    'badge-store',
+  ])('gives the fallback for "%s" holding a record of the wrong shape, and removes it', async (key) => {
+    await appStorage.setItem(key, '"hello"');
+    await expect(getStorageItem(key, null)).resolves.toBeNull();
+    expect(await appStorage.getItem(key)).toBeNull();
+  });
+
+  it('removes a value that is not JSON', async () => {
+    await AsyncStorage.setItem('user-data', '{"id": 7');
+    await getStorageItem('user-data', null);
+    expect(await AsyncStorage.getItem('user-data')).toBeNull();
+  });
+
+  it('returns a record of the right shape as stored, fields beyond the shape included', async () => {
+    const trainer = { id: 501, userId: 2001, firstName: 'Dana', lastName: 'Brooks', photo: null, bio: 'kept' };
+    await AsyncStorage.setItem('trainer-data', JSON.stringify(trainer));
+    await expect(getStorageItem('trainer-data', null)).resolves.toEqual(trainer);
+  });
+
   it('gives the fallback when the storage read itself fails', async () => {
+    await AsyncStorage.setItem('user-data', '{"id": 7}');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(getStorageItem('user-data', null)).resolves.toBeNull();
+    expect(await AsyncStorage.getItem('user-data')).toBe('{"id": 7}');
   });
 
   it('reads "token-data" from secure storage only', async () => {

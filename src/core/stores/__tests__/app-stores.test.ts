@@ -153,6 +153,21 @@ describe('useBadgeStore', () => {
     expect(jest.mocked(Notifications.setBadgeCountAsync).mock.calls.slice(-2)).toEqual([[3], [4]]);
   });
 
+  it.each([
+    ['a text', '"hello"'],
+    ['a count that is a text', '{"state": {"badgeCount": "many"}, "version": 0}'],
+    ['no JSON', '{state'],
+  ])('a new run starts at 0 and removes "badge-store" when it holds %s', async (_, text) => {
+    await AsyncStorage.setItem('badge-store', text);
+    let restored: typeof useBadgeStore | undefined;
+    jest.isolateModules(() => {
+      restored = jest.requireActual<typeof import('@/core/stores/badge-store')>('@/core/stores/badge-store').useBadgeStore;
+    });
+    await flush();
+    expect(restored!.getState().badgeCount).toBe(0);
+    expect(await AsyncStorage.getItem('badge-store')).toBeNull();
+  });
+
   it('lets a failing badge call reach its caller, the count already changed', async () => {
     await useBadgeStore.getState().reset();
     jest.mocked(Notifications.setBadgeCountAsync).mockRejectedValueOnce(new Error('launcher gone'));
@@ -162,7 +177,10 @@ describe('useBadgeStore', () => {
 });
 
 describe('useCheckinStore', () => {
-  const storedPage = { content: [{ id: 9017 }], totalElements: 1 };
+  const storedPage = {
+    content: [{ id: 9017, type: 'OUTDOOR', workoutStartTime: '2026-02-27T12:00:00.000Z', checkinsCount: 17 }],
+    totalElements: 1,
+  };
 
   function loadStore() {
     let store: typeof useCheckinStore | undefined;
@@ -187,10 +205,18 @@ describe('useCheckinStore', () => {
     expect(store.getState().checkinData).toEqual({ content: [{ id: 9100 }] });
   });
 
-  it('starts empty when nothing readable is stored', async () => {
-    await AsyncStorage.setItem('checkin-data', '{not json');
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['a text', '"hello"'],
+    ['a number', '42'],
+    ['a list', '[{"id": 9017}]'],
+    ['a page whose list is a text', '{"content": "none"}'],
+    ['a check-in without its start time', '{"content": [{"id": 9017, "type": "OUTDOOR", "checkinsCount": 1}]}'],
+  ])('starts empty and removes the stored entry when it holds %s', async (_, text) => {
+    await AsyncStorage.setItem('checkin-data', text);
     const store = loadStore();
     await flush();
     expect(store.getState().checkinData).toBeNull();
+    expect(await AsyncStorage.getItem('checkin-data')).toBeNull();
   });
 });

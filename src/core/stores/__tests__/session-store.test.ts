@@ -41,6 +41,49 @@ describe('initializeStore', () => {
   });
 });
 
+describe('initializeStore with records it cannot use', () => {
+  it.each([
+    ['a text', '"hello"'],
+    ['a number', '42'],
+    ['a list', '[1, 2]'],
+    ['a record without an id', '{"email": "ann@example.com"}'],
+    ['text that is not JSON', '{"id": 7'],
+  ])('treats "user-data" holding %s as no user and removes it, and the token with it', async (_, text) => {
+    await AsyncStorage.setItem('user-data', text);
+    await SecureStore.setItemAsync('token-data', JSON.stringify(token()));
+    await session().initializeStore();
+    await flush();
+    expect(session()).toMatchObject({ user: null, token: null, isRestored: true });
+    expect(await AsyncStorage.getItem('user-data')).toBeNull();
+    expect(await SecureStore.getItemAsync('token-data')).toBeNull();
+  });
+
+  it.each([
+    ['a text', '"hello"'],
+    ['a record whose token is a number', '{"token": 5, "refreshToken": "r"}'],
+  ])('treats "token-data" holding %s as no token and removes it', async (_, text) => {
+    await AsyncStorage.setItem('user-data', JSON.stringify(member));
+    await SecureStore.setItemAsync('token-data', text);
+    await session().initializeStore();
+    expect(session()).toMatchObject({ user: member, token: null, isRestored: true });
+    expect(await SecureStore.getItemAsync('token-data')).toBeNull();
+  });
+
+  it('treats a token without a user (an unfinished sign-in) as no session and removes the token', async () => {
+    await SecureStore.setItemAsync('token-data', JSON.stringify(token()));
+    await session().initializeStore();
+    expect(session()).toMatchObject({ user: null, token: null, isRestored: true });
+    expect(await SecureStore.getItemAsync('token-data')).toBeNull();
+  });
+
+  it('still finishes its read when that token cannot be removed', async () => {
+    await SecureStore.setItemAsync('token-data', JSON.stringify(token()));
+    jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('key store locked'));
+    await session().initializeStore();
+    expect(session()).toMatchObject({ user: null, token: null, isRestored: true });
+  });
+});
+
 describe('setUser', () => {
   it('merges over the held record in memory while storage holds the argument alone', async () => {
     session().setUser(member);

@@ -12,9 +12,10 @@ export function useAchievementScreenStyles({ theme }: { theme: ThemeTokens }) {
       screen: { flex: 1 },
       container: { flex: 1, backgroundColor: theme.profile.background },
       backButton: { paddingHorizontal: 16, paddingVertical: 8 },
-      tabBar: { backgroundColor: tab.backgroundColor, paddingHorizontal: 16, elevation: 0, shadowOpacity: 0 },
+      tabBar: { backgroundColor: tab.backgroundColor, elevation: 0, shadowOpacity: 0 },
+      // The bar takes its ends' space off the tabs' widths only when it is given here.
+      tabBarContent: { paddingHorizontal: 16 },
       indicator: { backgroundColor: tab.indicatorColor },
-      label: { fontFamily: 'Metropolis-Medium', fontWeight: '600', textTransform: 'none' },
     }),
   };
 }

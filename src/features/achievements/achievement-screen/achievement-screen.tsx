@@ -72,6 +72,7 @@ export function AchievementScreen({ user, handleCelebrationTap }: AchievementScr
           <TabBar
             {...props}
             style={styles.tabBar}
+            contentContainerStyle={styles.tabBarContent}
             indicatorStyle={styles.indicator}
             activeColor={tab.activeColor}
             inactiveColor={tab.inactiveColor}

@@ -1,8 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoFont from 'expo-font';
+import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import { act, fireEvent, waitFor } from 'expo-router/testing-library';
 import * as crashlytics from '@react-native-firebase/crashlytics';
+import { useState } from 'react';
 
+import { useHouseTrainerStore } from '@/core/stores/house-trainer-store';
 import { useSessionStore } from '@/core/stores/session-store';
 import { storeMemberSession } from '@test/utils/member-session';
 import { renderApp } from '@test/utils/render-app';
@@ -21,6 +25,7 @@ jest.mock('expo-splash-screen', () => ({
 
 beforeEach(() => {
   useSessionStore.setState({ token: null, user: null, isRestored: false });
+  useHouseTrainerStore.getState().reset();
   (ExpoFont.useFonts as jest.Mock).mockReturnValue([true, null]);
 });
 
@@ -39,6 +44,25 @@ it('opens the login screen on a first start with nothing stored', async () => {
   expect(SplashScreen.hideAsync).toHaveBeenCalled();
 });
 
+it('reads the house trainer once the first screen is drawn, not while the splash screen is held', async () => {
+  // Faces that arrive when the test says so, as the real loader's state update would bring them.
+  let fontsArrive = () => {};
+  (ExpoFont.useFonts as jest.Mock).mockImplementation(() => {
+    const [loaded, setLoaded] = useState(false);
+    fontsArrive = () => setLoaded(true);
+    return [loaded, null];
+  });
+  const { screen } = renderApp('/');
+  await waitFor(() => expect(useSessionStore.getState().isRestored).toBe(true));
+  // Frames and queued tasks run; nothing reads the trainer while no screen is drawn.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(useHouseTrainerStore.getState().kxTrainerId).toBeNull();
+
+  act(() => fontsArrive());
+  expect(await screen.findByText('Login')).toBeTruthy();
+  await waitFor(() => expect(useHouseTrainerStore.getState().kxTrainerId).toBe(501));
+});
+
 it('resumes a stored session on the signed-in screen it opened on', async () => {
   const { user } = await storeMemberSession();
   const { getPathname, screen } = renderApp('/');
@@ -46,6 +70,24 @@ it('resumes a stored session on the signed-in screen it opened on', async () => 
   await act(async () => {});
   expect(getPathname()).toBe('/');
   expect(crashlytics.setUserId).toHaveBeenCalledWith(expect.anything(), String(user.id));
+});
+
+it.each([
+  ['a token without a user record (an unfinished sign-in)', null],
+  ['a "user-data" entry that is not a user record', '"hello"'],
+  ['a "user-data" entry that is a list', '[1001]'],
+])('lands on the login screen from a signed-in path with %s, and removes what it cannot use', async (_, userText) => {
+  await storeMemberSession();
+  if (userText === null) await AsyncStorage.removeItem('user-data');
+  else await AsyncStorage.setItem('user-data', userText);
+
+  const { getPathname, screen } = renderApp('/');
+
+  await waitFor(() => expect(getPathname()).toBe('/login'));
+  expect(await screen.findByText('Access your Korbex account')).toBeTruthy();
+  expect(useSessionStore.getState()).toMatchObject({ user: null, token: null });
+  expect(await SecureStore.getItemAsync('token-data')).toBeNull();
+  expect(await AsyncStorage.getItem('user-data')).toBeNull();
 });
 
 it('shows the not-found screen for a path without a route', async () => {

@@ -38,7 +38,11 @@ export function CelebrationFrame({ colors, lottieRef, modalRef, onClose, onShare
           headerBackVisible: false,
           headerLeft: () => null,
           headerRight: () => (
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} style={styles.close}>
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close"
+              hitSlop={8}
+              style={styles.close}
+              testID="celebration-close"
+            >
               <TimesIcon fill={colors.backButton} />
             </Pressable>
           ),

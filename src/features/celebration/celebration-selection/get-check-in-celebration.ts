@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { array, looseObject, unknown, type infer as Infer } from 'zod/mini';
 
 import { fetchClient, routes } from '@/core/api';
 import type { Checkin, ChallengeSummaryProgress, User } from '@/core/types';
@@ -18,11 +18,11 @@ export type CelebratedCheckin = Pick<Checkin, 'id' | 'checkinsCount'> & {
   userSummaryDto?: { firstName?: string | null; dateOfBirth?: string | null } | null;
 };
 
-const progressReply = z.array(
-  z.looseObject({
-    userId: z.unknown(),
-    challengeSummaryProgressDtos: z.array(
-      z.looseObject({ challengeCheckins: z.array(z.looseObject({ checkin: z.looseObject({ id: z.unknown() }) })) }),
+const progressReply = array(
+  looseObject({
+    userId: unknown(),
+    challengeSummaryProgressDtos: array(
+      looseObject({ challengeCheckins: array(looseObject({ checkin: looseObject({ id: unknown() }) })) }),
     ),
   }),
 );
@@ -62,7 +62,7 @@ export function getMilestoneCelebration(checkin: CelebratedCheckin, firstName: s
 /** The joined challenge that counted this check-in, by the progress reply's order; null when none did or the reply failed. */
 async function findCountingChallenge(checkin: CelebratedCheckin, user: User): Promise<ChallengeSummaryProgress | null> {
   try {
-    const reply = await fetchClient<z.infer<typeof progressReply>>(
+    const reply = await fetchClient<Infer<typeof progressReply>>(
       `${routes.v1.challenges}/progress`,
       { method: 'POST', body: { userIds: [user.id] }, reply: progressReply },
     );

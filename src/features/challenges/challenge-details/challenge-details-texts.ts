@@ -39,7 +39,8 @@ type DetailsFields = { startDate?: string; endDate?: string; goal?: number; priz
 
 export function detailsItemsOf({ startDate, endDate, goal, prizeDescription }: DetailsFields): DetailsItem[] {
   return [
-    { icon: 'line-calendar', text: `${formatToFullDate(startDate ?? NaN)} - ${formatToFullDate(endDate ?? NaN)}` },
+    // Nothing picked yet (the screen opened without a card press): no dates to write.
+    { icon: 'line-calendar', text: startDate && endDate ? `${formatToFullDate(startDate)} - ${formatToFullDate(endDate)}` : '' },
     { icon: 'attach-money', text: 'FREE Challenge' },
     { icon: 'check-circle-outline', text: goalText(goal ?? 0) },
     { icon: 'award', text: prizeText(prizeDescription) },

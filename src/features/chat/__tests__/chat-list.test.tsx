@@ -50,9 +50,57 @@ describe('the conversation list', () => {
     );
   });
 
+  it.each([
+    ['a badge of 0 stays 0', 0, 0],
+    ['a badge of 1 goes to 0', 1, 0],
+  ])('a tap on a row without unread messages still marks it read: %s', async (_, badge, lowered) => {
+    jest.mocked(Notifications.getBadgeCountAsync).mockResolvedValue(badge);
+    const app = await openSignedIn('/chat-list');
+    fireEvent.press(await app.screen.findByTestId('chat-item-conv-luis'));
+    await waitFor(() => expect(app.getPathname()).toBe('/chat'));
+    await waitFor(() => expect(Notifications.setBadgeCountAsync).toHaveBeenLastCalledWith(lowered));
+    expect(testGateway().requests.find('PUT', 'communication/v1/conversations/:id/contact/:contact')).toHaveLength(1);
+  });
+
+  it('opens the conversation all the same when marking it read fails', async () => {
+    testGateway().faults.add({ method: 'PUT', path: 'communication/v1/conversations/:id/contact/:contact', status: 404, body: { message: 'Conversation not found' } });
+    const app = await openSignedIn('/chat-list');
+    fireEvent.press(await app.screen.findByTestId('chat-item-conv-dana'));
+    await waitFor(() => expect(app.getPathname()).toBe('/chat'));
+    expect(await app.screen.findByText('Conversation not found')).toBeTruthy();
+    expect(await app.screen.findByText('Check the schedule and tell me what works.')).toBeTruthy();
+  });
+
+  it('shows a failed read as its message and the rows the live list brings', async () => {
+    firestore().addFault({ operation: 'read', collection: 'conversation', code: 'unavailable', message: 'Firestore is offline.', times: 1 });
+    const app = await openSignedIn('/chat-list');
+    expect(await app.screen.findByText('Firestore is offline.')).toBeTruthy();
+    await waitFor(() => expect(rowNames(app)).toEqual(['Priya Nair', 'Dana Brooks', 'Luis Romero']));
+  });
+
   it('shows the empty state for a member without a chat contact, without a growl', async () => {
     const app = await openSignedIn('/chat-list', 'no.chat@korbex.test');
     expect(await app.screen.findByText("You currently don't have any conversations.")).toBeTruthy();
     expect(app.screen.queryByText('ERROR')).toBeNull();
+  });
+});
+
+describe('the photo handed to the conversation', () => {
+  it.each([
+    ['from the list, encoded on the way', '/chat-list'],
+    ['from a trainer card, unchanged', null],
+  ])('the conversation’s avatar loads the address given %s', async (_, opener) => {
+    const photo = 'https://storage.test/trainers/dana photo.png?size=50&v=2';
+    firestore().updateDocument('conversation/conv-dana', (data) => {
+      const participants = data.participants as Record<string, Record<string, unknown>>;
+      return { ...data, participants: { ...participants, 'c-trainer-501': { ...participants['c-trainer-501'], image_url: photo } } };
+    });
+    const app = opener
+      ? await openSignedIn(opener)
+      : await openSignedIn(`/chat?trainerId=501&trainerName=Dana%20Brooks&trainerImageURL=${encodeURIComponent(photo)}`);
+    if (opener) fireEvent.press(await app.screen.findByTestId('chat-item-conv-dana'));
+    await waitFor(() => expect(app.getPathname()).toBe('/chat'));
+    const avatar = await app.screen.findByTestId('avatar-image');
+    expect(avatar.props.source).toEqual({ uri: photo });
   });
 });

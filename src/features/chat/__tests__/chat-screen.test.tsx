@@ -1,3 +1,4 @@
+import * as Notifications from 'expo-notifications';
 import { act, fireEvent, waitFor, within } from 'expo-router/testing-library';
 
 import { testGateway } from '@dev/testing';
@@ -38,6 +39,20 @@ describe('the conversation screen', () => {
     expect(testGateway().requests.find('PUT', 'communication/v1/conversations/:id/contact/:contact')).toHaveLength(0);
   });
 
+  it('opened by a tapped notification shows the conversation it names', async () => {
+    const app = await openSignedIn('/chat-list');
+    await app.screen.findByRole('header', { name: 'Messages' });
+    const onTap = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls.at(-1)![0];
+    await act(async () => {
+      await onTap({
+        notification: { request: { content: { data: { screen: '/chat', params: { recipientContactId: 'c-trainer-503', trainerName: 'Priya Nair' } } } } },
+      } as unknown as Notifications.NotificationResponse);
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/chat'));
+    await waitFor(() => expect(messageTexts(app)).toHaveLength(3));
+    expect(app.screen.getByText('Priya Nair')).toBeTruthy();
+  });
+
   it('opened from a trainer card finds both contacts and the conversation', async () => {
     const app = await openSignedIn(FROM_TRAINER_CARD);
     await waitFor(() => expect(messageTexts(app)).toHaveLength(4));
@@ -63,12 +78,15 @@ describe('the conversation screen', () => {
     expect(app.screen.getAllByTestId('trainer-message')).toHaveLength(3);
   });
 
-  it('keeps the text and shows "Failed to send message" when the gateway refuses it', async () => {
-    testGateway().faults.add({ method: 'POST', path: SEND, status: 500, body: { message: 'Down' } });
+  it.each([
+    ['the gateway refuses it', { status: 500, body: { message: 'Down' } }, 'Failed to send message'],
+    ['the connection drops', { drop: true }, 'Network request failed'],
+  ])('keeps the text when %s and shows why', async (_, fault, shownText) => {
+    testGateway().faults.add({ method: 'POST', path: SEND, ...fault });
     const app = await openSignedIn(FROM_LIST);
     await waitFor(() => expect(messageTexts(app)).toHaveLength(3));
     await typeAndSend(app, 'Hello?');
-    expect(await app.screen.findByText('Failed to send message')).toBeTruthy();
+    expect(await app.screen.findByText(shownText)).toBeTruthy();
     expect(input(app).props.value).toBe('Hello?');
     expect(firestore().documentsIn('conversation/conv-priya/message')).toHaveLength(3);
   });
@@ -93,9 +111,12 @@ describe('the conversation screen', () => {
     expect(testGateway().requests.find('POST', SEND)).toHaveLength(0);
   });
 
-  it('without the member’s contact shows "Failed to fetch contact information" and sends nothing', async () => {
-    firestore().deleteDocument(`contact/${MEMBER_CONTACT}`);
-    const app = await openSignedIn(FROM_LIST);
+  it.each([
+    ['the member’s contact, opened from the list', FROM_LIST, `contact/${MEMBER_CONTACT}`],
+    ['the trainer’s contact, opened from a trainer card', FROM_TRAINER_CARD, 'contact/c-trainer-502'],
+  ])('without %s shows "Failed to fetch contact information" and sends nothing', async (_, path, missing) => {
+    firestore().deleteDocument(missing);
+    const app = await openSignedIn(path);
     expect(await app.screen.findByText('Failed to fetch contact information')).toBeTruthy();
     await typeAndSend(app, 'Anyone?');
     expect(await app.screen.findByText('Failed to send message')).toBeTruthy();

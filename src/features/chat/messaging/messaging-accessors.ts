@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { unknown } from 'zod/mini';
 
 import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
 import type { ApiError } from '@/core/types';
@@ -7,7 +7,7 @@ import { messageForm, type MessagePayload, type MessageReadStatusPayload } from 
 import { useFailureGrowl } from './use-failure-growl';
 
 // The chat reads nothing of these replies: whatever JSON the gateway sends is accepted.
-const ANY_REPLY = z.unknown();
+const ANY_REPLY = unknown();
 
 /** The gateway's reply, or null for a reply of null, false, 0 or "". */
 const replyOrNull = (reply: unknown) => reply || null;

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { literal, record, string, union, unknown } from 'zod/mini';
 
 import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
 import { useErrorGrowl } from '@/core/api/accessors/use-error-growl';
@@ -17,7 +17,7 @@ export type PostOnboardingRequest = OnboardingHeaders & { body: OnboardingDto };
 export type GetOnboardingRequest = OnboardingHeaders & { userId: string };
 
 // A stored record of any fields; a success without a JSON body reads as `true`.
-const answersReply = z.union([z.record(z.string(), z.unknown()), z.literal(true)]);
+const answersReply = union([record(string(), unknown()), literal(true)]);
 
 const headersOf = ({ authenticatedUserId, authenticatedUserRole }: OnboardingHeaders) => ({
   authenticatedUserId,

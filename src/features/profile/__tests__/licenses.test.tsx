@@ -32,6 +32,7 @@ describe('the licence list', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const app = await openAs('/third-party-licenses');
     expect(await app.screen.findByText('Expo')).toBeTruthy();
+    expect(app.screen.getByText('Third-party Licenses')).toBeTruthy();
     fireEvent.press(app.screen.getByText('https://github.com/expo/expo'));
     expect(openURL).toHaveBeenCalledWith('https://github.com/expo/expo');
   });

@@ -14,6 +14,13 @@ async function openMemberships() {
   return app;
 }
 
+// The house trainer, as the local backend's Firestore names it.
+const HOUSE_TRAINER = 501;
+
+/** A membership served by the house trainer, bought on the same day as the seeded boot camp. */
+const addHousePlan = () =>
+  testGateway().db.subscriptions.push({ ...testGateway().db.subscriptions[0], id: 3199, productName: 'Plan with the house trainer', servicingTrainer: HOUSE_TRAINER });
+
 const rowNames = (app: Awaited<ReturnType<typeof openAs>>) =>
   ['Nutrition Coaching', 'Outdoor Boot Camp Unlimited', 'Live Online Boot Camp', 'Free Trial Week'].filter((name) => app.screen.queryByText(name));
 
@@ -32,28 +39,31 @@ describe('membership information', () => {
   });
 
   it('fetches each servicing trainer once, one after the other', async () => {
-    testGateway().db.subscriptions.push({ ...testGateway().db.subscriptions[0], id: 3199, productName: 'Second plan', servicingTrainer: 501 });
+    addHousePlan();
     await openMemberships();
     const trainerPaths = testGateway().requests.find('GET', TRAINER).map((entry) => entry.path);
-    expect(trainerPaths).toEqual(['trainer/v1/trainers/503', 'trainer/v1/trainers/501', 'trainer/v1/trainers/502']);
+    expect(trainerPaths).toEqual(['trainer/v1/trainers/503', 'trainer/v1/trainers/502', 'trainer/v1/trainers/501']);
   });
 
   it('shows no card for the house trainer, though the trainer is fetched', async () => {
-    useHouseTrainerStore.setState({ kxTrainerId: 503 });
+    addHousePlan();
     const app = await openMemberships();
-    expect(app.screen.getAllByText('Trainer')).toHaveLength(2);
-    expect(app.screen.queryByText('Priya Nair')).toBeNull();
-    expect(testGateway().requests.find('GET', 'trainer/v1/trainers/503')).toHaveLength(1);
+    expect(useHouseTrainerStore.getState().kxTrainerId).toBe(HOUSE_TRAINER);
+    expect(app.screen.getByText('Plan with the house trainer')).toBeTruthy();
+    expect(app.screen.getAllByText('Trainer')).toHaveLength(3);
+    expect(app.screen.queryByText('Dana Brooks')).toBeNull();
+    expect(testGateway().requests.find('GET', 'trainer/v1/trainers/501')).toHaveLength(1);
   });
 
   it('raises no error for a missing trainer, one error for a failing one, and still fetches the next', async () => {
+    addHousePlan();
     testGateway().faults.add({ path: 'trainer/v1/trainers/503', status: 404, body: { message: 'Trainer not found' } });
-    testGateway().faults.add({ path: 'trainer/v1/trainers/501', status: 500, body: { message: 'Trainers are down' } });
+    testGateway().faults.add({ path: 'trainer/v1/trainers/502', status: 500, body: { message: 'Trainers are down' } });
     const app = await openMemberships();
     expect(app.screen.queryByText('Trainer not found')).toBeNull();
     expect(app.screen.getAllByText('Trainers are down')).toHaveLength(1);
-    expect(app.screen.getAllByText('Trainer')).toHaveLength(1);
-    expect(app.screen.getByText('Luis Romero')).toBeTruthy();
+    expect(app.screen.queryAllByText('Trainer')).toHaveLength(0);
+    expect(testGateway().requests.find('GET', 'trainer/v1/trainers/501')).toHaveLength(1);
   });
 
   it('keeps the heading and the note when the memberships fail to load', async () => {
@@ -66,8 +76,8 @@ describe('membership information', () => {
 
   it('opens the chat with the trainer from a trainer card', async () => {
     const app = await openMemberships();
-    fireEvent.press(app.screen.getByText('Dana Brooks'));
+    fireEvent.press(app.screen.getAllByText('Luis Romero')[0]);
     await waitFor(() => expect(app.getPathname()).toBe('/chat'));
-    expect(app.getSearchParams()).toMatchObject({ trainerId: '501', trainerName: 'Dana Brooks', trainerImageURL: '' });
+    expect(app.getSearchParams()).toMatchObject({ trainerId: '502', trainerName: 'Luis Romero', trainerImageURL: expect.any(String) });
   });
 });

@@ -72,6 +72,9 @@ describe('the profile screen', () => {
     const memberKeys = getAllAppStorageKeys().filter((key) => key !== 'badge-store');
     const left = await Promise.all(memberKeys.map((key) => appStorage.getItem(key)));
     expect(left.filter((value) => value !== null)).toEqual([]);
+    // The screens still shown while signing out ask nothing for a member who is gone.
+    const withoutMember = testGateway().requests.entries.filter((entry) => /users\/\/|userId=(&|$)/.test(entry.url));
+    expect(withoutMember).toEqual([]);
 
     app.unmount();
     useSessionStore.setState({ token: null, user: null, isRestored: false });

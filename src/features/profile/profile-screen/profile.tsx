@@ -30,7 +30,7 @@ export function Profile() {
   const { backButton, toastText, header, container, styles } = useStylesFromMemoizedTheme(useProfileStyles);
   const { configToast } = useToast();
   const insets = useSafeAreaInsets();
-  useBackHeader({ background: header, chevron: backButton });
+  useBackHeader({ background: header, chevron: backButton, title: '' });
 
   useEffect(() => {
     if (query === PERSONAL_INFO_UPDATED) configToast({ text2Style: { color: toastText, fontSize: 12 } }).info();

@@ -164,7 +164,7 @@ describe('trainer', () => {
   });
 
   it("shows no trainer section for the house trainer's workouts", async () => {
-    useHouseTrainerStore.setState({ kxTrainerId: 503 });
+    testGateway().firestore.setDocument('config/trainer', { KX_TRAINER_ID: 503 });
     const { screen } = await openWorkout();
     expect(await screen.findByText('Republic Square')).toBeTruthy();
     expect(screen.queryByTestId('trainer-section')).toBeNull();

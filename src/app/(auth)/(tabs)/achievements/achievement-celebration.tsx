@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/core/root';
+import { Celebration } from '@/features/achievements';
 
 export default function AchievementCelebration() {
-  return <PendingScreen title="Achievement Celebration" />;
+  return <Celebration />;
 }

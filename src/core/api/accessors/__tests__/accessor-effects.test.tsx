@@ -189,7 +189,7 @@ describe('replies of the wrong shape', () => {
   it.each([
     ['useAPIGetinPersonWorkouts', useAPIGetinPersonWorkouts, { latitude: 30.2, longitude: -97.7 }, 'library/v1/addresses/nearby', [{ ...place, address: { ...place.address, latitude: '30.2' } }], 'Request failed'],
     ['useAPIGetFullWorkout', useAPIGetFullWorkout, { id: 601, type: 'OUTDOOR', isFutureWorkout: false }, 'library/v1/workouts/', { content: 'no workouts' }, 'Request failed'],
-    ['useAPIGetWorkoutById', useAPIGetWorkoutById, { id: 7001 }, 'library/v1/workouts/:id', { ...workout, startTime: 1717326000000 }, 'Request failed'],
+    ['useAPIGetWorkoutById', useAPIGetWorkoutById, { id: 7001 }, 'library/v1/workouts/:id', { ...workout, duration: '30 min' }, 'Request failed'],
     ['useAPIGetWorkoutsActivesPromotions', useAPIGetWorkoutsActivesPromotions, { productType: 'BOOTCAMP' }, 'library/v1/promotions/actives', { sellingPoints: [] }, 'Request failed'],
     ['useAPIFetchUserChallengeProgress', useAPIFetchUserChallengeProgress, { userIds: [1001] }, 'engagement/v1/challenges/progress', { content: [] }, 'Request failed'],
     ['useAPIFetchCheckinByUserId', useAPIFetchCheckinByUserId, { userId: 1001 }, 'engagement/v1/checkins', { content: [{ id: 1, type: 'OUTDOOR', workoutStartTime: null, checkinsCount: 1 }] }, 'Request failed'],

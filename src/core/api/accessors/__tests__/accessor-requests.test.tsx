@@ -214,13 +214,17 @@ describe('useCheckinCounts', () => {
   const monthRequest = (id: string) =>
     `${BASE}engagement/v1/checkins?userId=${id}&startDateTime=2025-03-01T00%3A00%3A00.000Z&endDateTime=2025-03-31T23%3A59%3A59.999Z`;
 
-  it.each([
-    ['the user id', 1001, ['engagement/v1/checkins/users/1001/count', monthRequest('1001')]],
-    ['an empty id', '', ['engagement/v1/checkins/users//count', monthRequest('')]],
-  ])('asks for the total and the current UTC month at once, with %s in the paths', async (_, id, urls) => {
-    renderHookWithCore(() => useCheckinCounts(id));
+  it('asks for the total and the current UTC month at once, with the user id in the paths', async () => {
+    renderHookWithCore(() => useCheckinCounts(1001));
     await waitFor(() => expect(testGateway().requests.entries).toHaveLength(2));
-    expect(testGateway().requests.entries.map((entry) => entry.url)).toEqual([BASE + urls[0], urls[1]]);
+    expect(testGateway().requests.entries.map((entry) => entry.url)).toEqual([BASE + 'engagement/v1/checkins/users/1001/count', monthRequest('1001')]);
     expect(testGateway().requests.entries.every((entry) => entry.headers.authorization)).toBe(true);
+  });
+
+  it('asks nothing with an empty id (no member signed in)', async () => {
+    const { result } = renderHookWithCore(() => useCheckinCounts(''));
+    await act(async () => {});
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(testGateway().requests.entries).toEqual([]);
   });
 });

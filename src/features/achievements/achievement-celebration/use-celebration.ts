@@ -1,0 +1,14 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+
+import { useCelebrationFrame } from '@/features/celebration';
+
+import { parseAchievement } from './parse-achievement';
+
+/** The celebrated badge and the shared celebration's confetti, close and share. */
+export function useCelebration() {
+  const { achievement } = useLocalSearchParams<{ achievement?: string }>();
+  const parsedAchievement = useMemo(() => parseAchievement(achievement), [achievement]);
+  const { lottieRef, modalRef, handleBackPress, handleSharePress } = useCelebrationFrame();
+  return { parsedAchievement, lottieRef, modalRef, handleBackPress, handleSharePress };
+}
