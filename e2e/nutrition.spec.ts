@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
+import { HOME_TAB_LOADS } from './support/known-errors';
 import { shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { pressInViewport } from './support/viewport';
@@ -18,18 +18,12 @@ const press = (page: Page, role: 'button' | 'radio' | 'checkbox' | 'link', name:
 const reached = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname);
 
 describe('nutrition', () => {
-  const app = useWebApp({
-    expectedErrors: [
-      ...HOUSE_TRAINER_OFFLINE,
-      { text: /ERR_INTERNET_DISCONNECTED \(at https:\/\/storage\.googleapis\.com\//, reason: "the seeded challenges' badge pictures are remote; the tests cut the network off" },
-    ],
-  });
+  const app = useWebApp({ expectedErrors: HOME_TAB_LOADS });
 
   it('takes a member through the questionnaire to the upcoming meal, the plan, a recipe and an edited answer', async () => {
     const { page, server } = app;
     await page.setViewportSize({ width: 360, height: 640 });
     await signInAsDemoMember(page, server);
-    app.expectError({ text: '404 (Not Found) (at http', reason: 'a member who never answered the questionnaire has no stored answers yet' });
 
     await shown(page, 'included with your membership').waitFor();
     await app.screenshot('nutrition-invitation');
