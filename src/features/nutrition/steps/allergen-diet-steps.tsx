@@ -9,11 +9,7 @@ import { AllergenSelection, DietSelection, OnBoardingDisclaimer } from './allerg
 import { mergedAllergens, savedDiet, useAllergenSelection, useDietSelection } from './use-allergen-diet-selection';
 
 function ContinueButton({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={NutritionTemplateStyles.buttonContainer}>
-      <Button text="CONTINUE" textTransform="uppercase" type="solid" emphasis="primary" size="small" onPress={onPress} />
-    </View>
-  );
+  return <Button text="CONTINUE" textTransform="uppercase" type="solid" emphasis="primary" size="small" onPress={onPress} />;
 }
 
 export function OnboardingAllergenSelection() {
@@ -21,15 +17,19 @@ export function OnboardingAllergenSelection() {
   const { goNext } = useOnboardingNavigation();
   const allergens = useAllergenSelection(formData.allergens);
   return (
-    <NutritionTemplate step={4}>
+    <NutritionTemplate
+      step={4}
+      footer={
+        <ContinueButton
+          onPress={() => {
+            updateForm({ ...formData, allergens: mergedAllergens(formData.allergens, allergens.selectedAllergenLabels) });
+            goNext();
+          }}
+        />
+      }
+    >
       <OnBoardingDisclaimer />
       <AllergenSelection {...allergens} />
-      <ContinueButton
-        onPress={() => {
-          updateForm({ ...formData, allergens: mergedAllergens(formData.allergens, allergens.selectedAllergenLabels) });
-          goNext();
-        }}
-      />
     </NutritionTemplate>
   );
 }
@@ -39,15 +39,19 @@ export function OnboardingDietSelection() {
   const { goNext } = useOnboardingNavigation();
   const diet = useDietSelection(formData.dietPreferences);
   return (
-    <NutritionTemplate step={5}>
+    <NutritionTemplate
+      step={5}
+      footer={
+        <ContinueButton
+          onPress={() => {
+            updateForm({ ...formData, dietPreferences: savedDiet(formData.dietPreferences, diet.selectedDiet) });
+            goNext();
+          }}
+        />
+      }
+    >
       <OnBoardingDisclaimer />
       <DietSelection {...diet} />
-      <ContinueButton
-        onPress={() => {
-          updateForm({ ...formData, dietPreferences: savedDiet(formData.dietPreferences, diet.selectedDiet) });
-          goNext();
-        }}
-      />
     </NutritionTemplate>
   );
 }
@@ -67,23 +71,27 @@ export function EditAllergenDietSelection() {
     return onSubmit(record);
   };
   return (
-    <NutritionTemplate step={5}>
+    <NutritionTemplate
+      step={5}
+      footer={
+        <View style={NutritionTemplateStyles.updateBtnContainer}>
+          <Button
+            text="update"
+            textTransform="uppercase"
+            type="solid"
+            emphasis="primary"
+            size="small"
+            style={NutritionTemplateStyles.updateButton}
+            isLoading={isSubmitting}
+            disabled={isSubmitting}
+            onPress={onPress}
+          />
+        </View>
+      }
+    >
       <AllergenSelection {...allergens} />
       <DietSelection {...diet} />
       <OnBoardingDisclaimer />
-      <View style={NutritionTemplateStyles.updateBtnContainer}>
-        <Button
-          text="update"
-          textTransform="uppercase"
-          type="solid"
-          emphasis="primary"
-          size="small"
-          style={NutritionTemplateStyles.updateButton}
-          isLoading={isSubmitting}
-          disabled={isSubmitting}
-          onPress={onPress}
-        />
-      </View>
     </NutritionTemplate>
   );
 }

@@ -30,8 +30,22 @@ export function OnboardingBodyMetrics() {
     goNext();
   };
 
+  const action = (
+    <Button
+      text={isEditing ? 'update' : 'CONTINUE'}
+      textTransform="uppercase"
+      type="solid"
+      emphasis="primary"
+      size="small"
+      style={isEditing ? NutritionTemplateStyles.updateButton : undefined}
+      isLoading={isSubmitting}
+      disabled={!metrics.isFormValid || isSubmitting}
+      onPress={onPress}
+    />
+  );
+
   return (
-    <NutritionTemplate step={3}>
+    <NutritionTemplate step={3} footer={isEditing ? <View style={NutritionTemplateStyles.updateBtnContainer}>{action}</View> : action}>
       <Paragraph content="Please provide your body metrics to personalize your experience." variation="extraSmall" bold />
       <View style={styles.fields}>
         <View style={styles.gender}>
@@ -82,19 +96,6 @@ export function OnboardingBodyMetrics() {
           onChangeText: (text) => metrics.handleInputChange('weight', text),
           errorMessage: errors.weight,
         })}
-      </View>
-      <View style={isEditing ? NutritionTemplateStyles.updateBtnContainer : NutritionTemplateStyles.buttonContainer}>
-        <Button
-          text={isEditing ? 'update' : 'CONTINUE'}
-          textTransform="uppercase"
-          type="solid"
-          emphasis="primary"
-          size="small"
-          style={isEditing ? NutritionTemplateStyles.updateButton : undefined}
-          isLoading={isSubmitting}
-          disabled={!metrics.isFormValid || isSubmitting}
-          onPress={onPress}
-        />
       </View>
     </NutritionTemplate>
   );

@@ -32,7 +32,26 @@ export function CardStep({ step, question, field, cards }: CardStepProps) {
   };
 
   return (
-    <NutritionTemplate step={step}>
+    <NutritionTemplate
+      step={step}
+      footer={
+        isEditing ? (
+          <View style={NutritionTemplateStyles.updateBtnContainer}>
+            <Button
+              text="update"
+              textTransform="uppercase"
+              type="solid"
+              emphasis="primary"
+              size="small"
+              style={NutritionTemplateStyles.updateButton}
+              isLoading={isSubmitting}
+              disabled={selected === null || isSubmitting}
+              onPress={() => onSubmit({ ...formData, [field]: selected })}
+            />
+          </View>
+        ) : undefined
+      }
+    >
       <Paragraph content={question} variation="extraSmall" bold />
       <View style={NutritionTemplateStyles.selectCardWrapper}>
         {cards.map((card) => (
@@ -45,21 +64,6 @@ export function CardStep({ step, question, field, cards }: CardStepProps) {
           />
         ))}
       </View>
-      {isEditing && (
-        <View style={NutritionTemplateStyles.updateBtnContainer}>
-          <Button
-            text="update"
-            textTransform="uppercase"
-            type="solid"
-            emphasis="primary"
-            size="small"
-            style={NutritionTemplateStyles.updateButton}
-            isLoading={isSubmitting}
-            disabled={selected === null || isSubmitting}
-            onPress={() => onSubmit({ ...formData, [field]: selected })}
-          />
-        </View>
-      )}
     </NutritionTemplate>
   );
 }

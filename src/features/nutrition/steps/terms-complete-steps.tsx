@@ -32,7 +32,21 @@ export function OnboardingTerms() {
   };
 
   return (
-    <NutritionTemplate step={6}>
+    <NutritionTemplate
+      step={6}
+      footer={
+        <Button
+          text="create meal plan"
+          textTransform="uppercase"
+          type="solid"
+          emphasis="primary"
+          size="small"
+          isLoading={isSubmitting}
+          disabled={!accepted || isSubmitting}
+          onPress={onPress}
+        />
+      }
+    >
       <Paragraph variation="small">
         {'You must read and agree to the '}
         <Text
@@ -49,18 +63,6 @@ export function OnboardingTerms() {
         selectedLabels={accepted ? [ACCEPT_LABEL] : []}
         onSelectionChange={(labels) => setAccepted(labels.length > 0)}
       />
-      <View style={NutritionTemplateStyles.buttonContainer}>
-        <Button
-          text="create meal plan"
-          textTransform="uppercase"
-          type="solid"
-          emphasis="primary"
-          size="small"
-          isLoading={isSubmitting}
-          disabled={!accepted || isSubmitting}
-          onPress={onPress}
-        />
-      </View>
     </NutritionTemplate>
   );
 }

@@ -22,10 +22,10 @@ export const NutritionTemplateStyles = StyleSheet.create({
   },
   textTermsLink: { color: BaseColors.korbex.medium },
   textUnderline: { textDecorationLine: 'underline' },
-  updateBtnContainer: { marginTop: 16, flexDirection: 'row' },
+  footer: { paddingHorizontal: 24, paddingVertical: 12 },
+  updateBtnContainer: { flexDirection: 'row' },
   updateButton: { alignSelf: 'flex-start' },
   introParagraph: { marginBottom: 12 },
-  buttonContainer: { marginTop: 16 },
 });
 
 /** The completion page. */

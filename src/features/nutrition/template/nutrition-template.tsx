@@ -18,13 +18,15 @@ export type NutritionTemplateProps = {
   /** The questionnaire step; 0 on the meal-plan screens. */
   step?: number;
   variant?: NutritionTemplateVariant;
+  /** The step's action, kept in view below the scrolling page so a small phone never hides it. */
+  footer?: ReactNode;
 };
 
 const INTRODUCTION =
   'Help us get to know your nutrition needs and start planning the journey ahead. Please answer the following questions to help us set up custom meal plans just for you!';
 
 /** The page frame of every questionnaire step and meal-plan screen. */
-export function NutritionTemplate({ children, step = 0, variant = 'ONBOARDING' }: NutritionTemplateProps) {
+export function NutritionTemplate({ children, step = 0, variant = 'ONBOARDING', footer }: NutritionTemplateProps) {
   const { isEditing } = useOnboardingForm();
   const { barFillPct, currentStep, totalSteps, userFirstName } = useOnboarding(step);
   const questionnaire = variant === 'ONBOARDING' && !isEditing;
@@ -64,6 +66,7 @@ export function NutritionTemplate({ children, step = 0, variant = 'ONBOARDING' }
           {children}
         </View>
       </ScrollView>
+      {footer !== undefined && <View style={styles.footer}>{footer}</View>}
     </KeyboardAvoidingView>
   );
 }
