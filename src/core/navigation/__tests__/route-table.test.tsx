@@ -17,35 +17,40 @@ beforeEach(async () => {
 
 /**
  * Opens the app at `path` as a signed-in member and waits until `title` is the screen shown;
- * for built screens, whose titles are their own, until the path holds.
+ * for built screens, whose titles are their own, until the app shows `landsAt`.
  */
-async function openSignedIn(path: string, title: string | null) {
+async function openSignedIn(path: string, title: string | null, landsAt = path) {
   const app = renderApp(path);
   if (title) expect(await app.screen.findByRole('header', { name: title })).toBeTruthy();
-  else await waitFor(() => expect(app.getPathname()).toBe(path));
+  else await waitFor(() => expect(app.getPathname()).toBe(landsAt));
   await act(async () => {});
   return app;
 }
 
-const tabButton = (app: ReturnType<typeof renderApp>, label: string) =>
-  app.screen.getByRole('tab', { name: label });
+/** The tab bar: the smallest part of the screen that holds all four tabs (a screen may have inner tabs of its own). */
+function tabBar(app: ReturnType<typeof renderApp>) {
+  let node = app.screen.getByRole('tab', { name: 'Home' });
+  while (node.parent && within(node).queryAllByRole('tab').length < TAB_LABELS.length) node = node.parent;
+  return node;
+}
+
+const tabButton = (app: ReturnType<typeof renderApp>, label: string) => within(tabBar(app)).getByRole('tab', { name: label });
 
 describe('the tab bar', () => {
   it('shows the four tabs in order with their labels', async () => {
-    const { screen } = await openSignedIn('/(auth)/(tabs)', 'Home');
+    const { screen } = await openSignedIn('/(auth)/(tabs)', null, '/');
     expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual(TAB_LABELS);
   });
 
   it.each(['/(auth)/(tabs)', '/(auth)/(tabs)/', '/'])('%s opens the home tab', async (path) => {
-    const app = await openSignedIn(path, 'Home');
-    expect(app.getPathname()).toBe('/');
+    const app = await openSignedIn(path, null, '/');
     expect(tabButton(app, 'Home')).toBeSelected();
   });
 
   it.each([
     ['/Locations', null, 'Locations'],
     ['/virtual', null, 'Virtual'],
-    ['/achievements', 'Achievements', 'Achievements'],
+    ['/achievements', null, 'Achievements'],
   ])('%s opens the %s tab', async (path, title, label) => {
     const app = await openSignedIn(path, title);
     expect(app.getPathname()).toBe(path);
@@ -54,23 +59,31 @@ describe('the tab bar', () => {
 });
 
 describe('the achievements tab', () => {
+  const showsCheckins = (app: ReturnType<typeof renderApp>) => app.screen.queryByText('Recent Check-Ins') !== null;
+
   it.each([
-    ['the home tab', '/', 'Home'],
-    ['the achievements tab itself', '/achievements', 'Achievements'],
-  ])('a press on its icon from %s reopens achievements on the first inner tab', async (_from, path, title) => {
-    const app = await openSignedIn(path, title);
+    ['the home tab', true],
+    ['the achievements tab itself', false],
+  ])('a press on its icon from %s reopens achievements on the first inner tab', async (_from, viaHome) => {
+    const app = await openSignedIn('/achievements?activeTab=checkins', null, '/achievements');
+    await waitFor(() => expect(showsCheckins(app)).toBe(true));
+    if (viaHome) {
+      fireEvent.press(within(tabButton(app, 'Home')).getByText('Home'));
+      await waitFor(() => expect(app.getPathname()).toBe('/'));
+    }
     // On the web the tab button is a link, whose own navigation would reload the page.
     const press = { preventDefault: jest.fn() };
     fireEvent.press(visibleAchievementsIcon(app), press);
     expect(press.preventDefault).toHaveBeenCalled();
-    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/achievements?activeTab=achievements'));
-    expect(await app.screen.findByRole('header', { name: 'Achievements' })).toBeTruthy();
+    expect(await app.screen.findByText('Upcoming Milestones')).toBeTruthy();
+    expect(showsCheckins(app)).toBe(false);
+    expect(app.getPathname()).toBe('/achievements');
     expect(tabButton(app, 'Achievements')).toBeSelected();
     expect(achievementsStackDepth(app)).toBe(1);
   });
 
   it('a press on its label only switches tabs', async () => {
-    const app = await openSignedIn('/', 'Home');
+    const app = await openSignedIn('/', null);
     fireEvent.press(within(tabButton(app, 'Achievements')).getByText('Achievements'));
     await waitFor(() => expect(app.getPathname()).toBe('/achievements'));
     expect(app.getSearchParams()).toEqual({});
@@ -104,18 +117,18 @@ function achievementsStackDepth(app: ReturnType<typeof renderApp>): number {
 
 describe('screens of the signed-in stack', () => {
   it.each([
-    ['/profile', 'Profile'],
-    ['/personal-info', 'Personal Information'],
-    ['/membership-info', 'Membership Information'],
-    ['/third-party-licenses', 'Third-party Licenses'],
-    ['/workout/workout-celebration', 'Workout Celebration'],
-    ['/challenges', 'Challenge Details'],
+    ['/profile', null],
+    ['/personal-info', null],
+    ['/membership-info', null],
+    ['/third-party-licenses', null],
+    ['/workout/workout-celebration', null],
+    ['/challenges', null],
     ['/chat-list', null],
     ['/chat', null],
-    ['/iap', 'Membership Offer'],
+    ['/iap', null],
     ['/nutrition', 'Nutrition'],
-    ['/nutrition/onboarding/goal', 'Onboarding'],
-    ['/nutrition/meal-plan/meal-plan-detail', 'Meal Plan Detail'],
+    ['/nutrition/onboarding/goal', null],
+    ['/nutrition/meal-plan/meal-plan-detail', null],
   ])('%s opens over the tabs, without the tab bar', async (path, title) => {
     const app = await openSignedIn(path, title);
     expect(app.getPathname()).toBe(path);

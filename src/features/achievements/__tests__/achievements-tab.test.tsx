@@ -40,7 +40,8 @@ describe('the achievements tab', () => {
     act(() => router.navigate('/achievements'));
     expect(await onCheckinsPage(app)).toBe(true);
 
-    fireEvent.press(app.screen.getAllByTestId('achievements-tab-icon')[0]);
+    // A press carries its event, as on a device; the icon keeps the web link from running.
+    fireEvent.press(app.screen.getAllByTestId('achievements-tab-icon')[0], { preventDefault: () => {} });
     await waitFor(() => expect(app.screen.queryByText('Recent Check-Ins')).toBeNull());
     expect(await onCheckinsPage(app)).toBe(false);
   });
