@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
+import { SIGNED_IN_OFFLINE } from './support/known-errors';
 import { shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { assertInViewport, PHONE_SIZES, pressInViewport } from './support/viewport';
@@ -11,7 +11,7 @@ import { useWebApp } from './support/web-app';
 const REPUBLIC_SQUARE = { latitude: 30.267897, longitude: -97.746969 };
 
 describe('locations map', () => {
-  const app = useWebApp({ geolocation: REPUBLIC_SQUARE, expectedErrors: HOUSE_TRAINER_OFFLINE });
+  const app = useWebApp({ geolocation: REPUBLIC_SQUARE, expectedErrors: SIGNED_IN_OFFLINE });
 
   it('shows the pins around the member and opens a pin in the sheet with its workout rows', async () => {
     const { page, server } = app;

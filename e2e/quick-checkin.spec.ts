@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
+import { SIGNED_IN_OFFLINE } from './support/known-errors';
 import { shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { PHONE_SIZES, pressInViewport } from './support/viewport';
@@ -12,7 +12,7 @@ const ZILKER = { latitude: 30.266962, longitude: -97.772859 };
 const LAWN_POP_UP = 8101;
 
 describe('quick check-in', () => {
-  const app = useWebApp({ geolocation: ZILKER, expectedErrors: HOUSE_TRAINER_OFFLINE });
+  const app = useWebApp({ geolocation: ZILKER, expectedErrors: SIGNED_IN_OFFLINE });
 
   for (const size of PHONE_SIZES) {
     it(`at ${size.width} × ${size.height} opens by itself at a workout place after sign-in, with CHECK IN on screen, and checks in`, async () => {

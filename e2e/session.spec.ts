@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
+import { SIGNED_IN_OFFLINE } from './support/known-errors';
 import { field, shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { useWebApp } from './support/web-app';
 
 describe('session', () => {
-  const app = useWebApp({ expectedErrors: HOUSE_TRAINER_OFFLINE });
+  const app = useWebApp({ expectedErrors: SIGNED_IN_OFFLINE });
 
   it('shows the four tabs in order, keeps the session over a reload and opens the profile over the tabs', async () => {
     const { page, server } = app;
@@ -24,7 +24,7 @@ describe('session', () => {
 
     await page.goto('/profile');
     await page.waitForURL((url) => url.pathname === '/profile');
-    await shown(page, 'Profile').waitFor();
+    await shown(page, 'Personal info').waitFor();
     assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0);
   });
 

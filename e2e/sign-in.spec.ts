@@ -1,14 +1,14 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
+import { SIGNED_IN_OFFLINE } from './support/known-errors';
 import { field, shown } from './support/shown';
 import { useWebApp } from './support/web-app';
 
 const WRONG_PASSWORD_TEXT = 'Invalid combination of user and password. Please try again or reset your password.';
 
 describe('sign-in', () => {
-  const app = useWebApp({ expectedErrors: HOUSE_TRAINER_OFFLINE });
+  const app = useWebApp({ expectedErrors: SIGNED_IN_OFFLINE });
 
   const signIn = async (email: string, password: string) => {
     const { page } = app;

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
+import { SIGNED_IN_OFFLINE } from './support/known-errors';
 import { shown } from './support/shown';
 import { useWebApp } from './support/web-app';
 
@@ -14,7 +14,7 @@ const onLoginScreen = async (page: Page) => {
 };
 
 describe('start-up', () => {
-  const app = useWebApp({ expectedErrors: HOUSE_TRAINER_OFFLINE });
+  const app = useWebApp({ expectedErrors: SIGNED_IN_OFFLINE });
 
   it('shows the login screen after the splash on a fresh start', async () => {
     const { page } = app;

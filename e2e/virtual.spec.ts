@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
+import { SIGNED_IN_OFFLINE } from './support/known-errors';
 import { shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { assertInViewport, pressInViewport } from './support/viewport';
@@ -9,7 +9,7 @@ import { useWebApp } from './support/web-app';
 const STAND_IN_PAGES = '**/virtual-site/**';
 
 describe('virtual tab', () => {
-  const app = useWebApp({ expectedErrors: HOUSE_TRAINER_OFFLINE });
+  const app = useWebApp({ expectedErrors: SIGNED_IN_OFFLINE });
 
   const openLiveWorkouts = async () => {
     const { page, server } = app;

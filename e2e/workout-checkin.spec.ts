@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
+import { SIGNED_IN_OFFLINE } from './support/known-errors';
 import { shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { useWebApp } from './support/web-app';
@@ -15,7 +15,7 @@ function wallClock(instant: number, timeZone: string): string {
 }
 
 describe('outdoor workout check-in', () => {
-  const app = useWebApp({ expectedErrors: HOUSE_TRAINER_OFFLINE });
+  const app = useWebApp({ expectedErrors: SIGNED_IN_OFFLINE });
 
   it('opens a workout from the map, checks in at its place and lands on the celebration', async () => {
     const { page, server } = app;
