@@ -21,7 +21,8 @@ describe('achievements tab', () => {
     const checkinsPage = page.getByRole('tab', { name: 'Check-ins' }).filter({ visible: true });
 
     for (let press = 1; press <= 3; press += 1) {
-      await page.getByRole('tab', { name: 'Achievements' }).filter({ visible: true }).first().getByText('Achievements').click();
+      // The tab bar draws each label twice, focused and unfocused; either takes the press.
+      await page.getByRole('tab', { name: 'Achievements' }).filter({ visible: true }).first().getByText('Achievements').first().click();
       await checkinsPage.click();
       await checkinsPage.and(page.locator('[aria-selected="true"]')).waitFor();
       await page.getByRole('tab', { name: 'Home' }).click();
