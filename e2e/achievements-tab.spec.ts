@@ -20,15 +20,14 @@ describe('achievements tab', () => {
     // check-ins page chosen before would stay.
     const checkinsPage = page.getByRole('tab', { name: 'Check-ins' }).filter({ visible: true });
 
+    const icon = page.getByTestId('achievements-tab-icon').filter({ visible: true }).first();
     for (let press = 1; press <= 3; press += 1) {
-      // The tab bar draws each label twice, focused and unfocused; either takes the press.
-      await page.getByRole('tab', { name: 'Achievements' }).filter({ visible: true }).first().getByText('Achievements').first().click();
+      await icon.click();
       await checkinsPage.click();
       await checkinsPage.and(page.locator('[aria-selected="true"]')).waitFor();
       await page.getByRole('tab', { name: 'Home' }).click();
       await page.waitForURL((url) => url.pathname === '/');
 
-      const icon = page.getByTestId('achievements-tab-icon').filter({ visible: true }).first();
       await pressInViewport(icon, 'the achievements icon');
       await page.waitForURL((url) => url.pathname === '/achievements');
       await checkinsPage.and(page.locator('[aria-selected="false"]')).waitFor();
