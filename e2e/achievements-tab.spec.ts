@@ -8,23 +8,29 @@ import { useWebApp } from './support/web-app';
 describe('achievements tab', () => {
   const app = useWebApp();
 
-  it("opens from its icon inside the app, without loading the page afresh, on the first inner tab", async () => {
+  it('opens from its icon inside the app, without loading the page afresh, on the first inner tab', async () => {
     const { page, server } = app;
     await page.setViewportSize({ width: 390, height: 844 });
     await signInAsDemoMember(page, server);
     // A page load would start the scripts over and lose this.
     await page.evaluate(() => Object.assign(window, { stillTheSamePage: true }));
+    // The screen takes `activeTab` off the route as soon as it has read it, before the address
+    // shows it; the route's "achievements" shows in the inner tab it selects: without it the
+    // check-ins page chosen before would stay.
+    const checkinsPage = page.getByRole('tab', { name: 'Check-ins' }).filter({ visible: true });
 
+    const icon = page.getByTestId('achievements-tab-icon').filter({ visible: true }).first();
     for (let press = 1; press <= 3; press += 1) {
-      const icon = page.getByTestId('achievements-tab-icon').filter({ visible: true }).first();
+      await icon.click();
+      await checkinsPage.click();
+      await checkinsPage.and(page.locator('[aria-selected="true"]')).waitFor();
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.waitForURL((url) => url.pathname === '/');
+
       await pressInViewport(icon, 'the achievements icon');
       await page.waitForURL((url) => url.pathname === '/achievements');
-      // The screen takes `activeTab` off the address once it has selected its page.
-      const innerTabs = page.getByRole('tablist').filter({ visible: true, hasText: 'Check-ins' });
-      await innerTabs.getByRole('tab', { name: 'Achievements', selected: true }).waitFor();
+      await checkinsPage.and(page.locator('[aria-selected="false"]')).waitFor();
       assert.equal(await page.evaluate(() => (window as { stillTheSamePage?: boolean }).stillTheSamePage), true, `press ${press}`);
-      await page.getByRole('tab', { name: 'Home' }).click();
-      await page.waitForURL((next) => next.pathname === '/');
     }
   });
 });

@@ -17,32 +17,33 @@ beforeEach(async () => {
 
 /**
  * Opens the app at `path` as a signed-in member and waits until `title` is the screen shown;
- * for built screens, whose titles are their own, until the path holds.
+ * for built screens, whose titles are their own, until the app shows `landsAt`.
  */
-async function openSignedIn(path: string, title: string | null) {
+async function openSignedIn(path: string, title: string | null, landsAt = path) {
   const app = renderApp(path);
   if (title) expect(await app.screen.findByRole('header', { name: title })).toBeTruthy();
-  else await waitFor(() => expect(app.getPathname()).toBe(path.replace(/^\/\(auth\)\/\(tabs\)\/?/, '/')));
+  else await waitFor(() => expect(app.getPathname()).toBe(landsAt));
   await act(async () => {});
   return app;
 }
 
-// The achievements screen has tabs of its own ("Achievements", "Check-ins"); the tab bar's
-// come after the screens.
-const tabButton = (app: ReturnType<typeof renderApp>, label: string) => {
-  const tabs = app.screen.getAllByRole('tab', { name: label });
-  return tabs[tabs.length - 1];
-};
+/** The tab bar: the smallest part of the screen that holds all four tabs (a screen may have inner tabs of its own). */
+function tabBar(app: ReturnType<typeof renderApp>) {
+  let node = app.screen.getByRole('tab', { name: 'Home' });
+  while (node.parent && within(node).queryAllByRole('tab').length < TAB_LABELS.length) node = node.parent;
+  return node;
+}
+
+const tabButton = (app: ReturnType<typeof renderApp>, label: string) => within(tabBar(app)).getByRole('tab', { name: label });
 
 describe('the tab bar', () => {
   it('shows the four tabs in order with their labels', async () => {
-    const { screen } = await openSignedIn('/(auth)/(tabs)', null);
+    const { screen } = await openSignedIn('/(auth)/(tabs)', null, '/');
     expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual(TAB_LABELS);
   });
 
   it.each(['/(auth)/(tabs)', '/(auth)/(tabs)/', '/'])('%s opens the home tab', async (path) => {
-    const app = await openSignedIn(path, null);
-    expect(app.getPathname()).toBe('/');
+    const app = await openSignedIn(path, null, '/');
     expect(tabButton(app, 'Home')).toBeSelected();
   });
 
@@ -58,19 +59,25 @@ describe('the tab bar', () => {
 });
 
 describe('the achievements tab', () => {
+  const showsCheckins = (app: ReturnType<typeof renderApp>) => app.screen.queryByText('Recent Check-Ins') !== null;
+
   it.each([
-    ['the home tab', '/', null],
-    ['the achievements tab itself', '/achievements', null],
-  ])('a press on its icon from %s reopens achievements on the first inner tab', async (_from, path, title) => {
-    const app = await openSignedIn(path, title);
+    ['the home tab', true],
+    ['the achievements tab itself', false],
+  ])('a press on its icon from %s reopens achievements on the first inner tab', async (_from, viaHome) => {
+    const app = await openSignedIn('/achievements?activeTab=checkins', null, '/achievements');
+    await waitFor(() => expect(showsCheckins(app)).toBe(true));
+    if (viaHome) {
+      fireEvent.press(within(tabButton(app, 'Home')).getByText('Home'));
+      await waitFor(() => expect(app.getPathname()).toBe('/'));
+    }
     // On the web the tab button is a link, whose own navigation would reload the page.
     const press = { preventDefault: jest.fn() };
     fireEvent.press(visibleAchievementsIcon(app), press);
     expect(press.preventDefault).toHaveBeenCalled();
-    // The screen takes `activeTab` off the route once it has selected its first page.
-    await waitFor(() => expect(app.getPathname()).toBe('/achievements'));
-    expect(await app.screen.findByText('Your Check-Ins')).toBeTruthy();
-    expect(app.screen.getAllByRole('tab', { name: 'Achievements' })[0]).toBeSelected();
+    expect(await app.screen.findByText('Upcoming Milestones')).toBeTruthy();
+    expect(showsCheckins(app)).toBe(false);
+    expect(app.getPathname()).toBe('/achievements');
     expect(tabButton(app, 'Achievements')).toBeSelected();
     expect(achievementsStackDepth(app)).toBe(1);
   });
