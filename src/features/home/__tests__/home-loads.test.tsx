@@ -69,6 +69,8 @@ it.each([
   await openHomeAs(DEMO_MEMBER);
   await waitFor(() => expect(screen.getByText('Workouts')).toBeTruthy());
   await waitFor(() => expect(screen.queryByTestId('shimmer')).toBeNull());
+  // The house trainer is read once the first screen has painted.
+  await waitFor(() => expect(useHouseTrainerStore.getState().kxTrainerId).toBe(501));
   expect(trainerSection()).toBeNull();
 });
 

@@ -48,10 +48,11 @@ describe('membership information', () => {
   it('shows no card for the house trainer, though the trainer is fetched', async () => {
     addHousePlan();
     const app = await openMemberships();
-    expect(useHouseTrainerStore.getState().kxTrainerId).toBe(HOUSE_TRAINER);
+    // The house trainer is read once the first screen has painted; its card then goes.
+    await waitFor(() => expect(useHouseTrainerStore.getState().kxTrainerId).toBe(HOUSE_TRAINER));
     expect(app.screen.getByText('Plan with the house trainer')).toBeTruthy();
+    await waitFor(() => expect(app.screen.queryByText('Dana Brooks')).toBeNull());
     expect(app.screen.getAllByText('Trainer')).toHaveLength(3);
-    expect(app.screen.queryByText('Dana Brooks')).toBeNull();
     expect(testGateway().requests.find('GET', 'trainer/v1/trainers/501')).toHaveLength(1);
   });
 
@@ -62,7 +63,7 @@ describe('membership information', () => {
     const app = await openMemberships();
     expect(app.screen.queryByText('Trainer not found')).toBeNull();
     expect(app.screen.getAllByText('Trainers are down')).toHaveLength(1);
-    expect(app.screen.queryAllByText('Trainer')).toHaveLength(0);
+    await waitFor(() => expect(app.screen.queryAllByText('Trainer')).toHaveLength(0));
     expect(testGateway().requests.find('GET', 'trainer/v1/trainers/501')).toHaveLength(1);
   });
 

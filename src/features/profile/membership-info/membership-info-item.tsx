@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { isKXTrainer } from '@/core/stores';
+import { isKXTrainer, useHouseTrainerStore } from '@/core/stores';
 import type { Subscription, Trainer } from '@/core/types';
 import { TrainerSection } from '@/features/workouts';
 import { Icon } from '@/kit/icons';
@@ -15,6 +15,8 @@ import { useMembershipInfoStyles } from './membership-info-styles';
 /** One membership: its name, dates, status and, unless it is the house trainer, its trainer. */
 export const MembershipInfoItem = memo(function MembershipInfoItem({ subscription, trainer }: { subscription: Subscription; trainer?: Trainer }) {
   const { iconColor, titleColor, styles } = useStylesFromMemoizedTheme(useMembershipInfoStyles);
+  // The house trainer's id may arrive after the trainer.
+  useHouseTrainerStore((state) => state.kxTrainerId);
   return (
     <View style={styles.row}>
       <Paragraph variation="large" bold content={subscription.productName ?? ''} />

@@ -167,6 +167,8 @@ describe('trainer', () => {
     testGateway().firestore.setDocument('config/trainer', { KX_TRAINER_ID: 503 });
     const { screen } = await openWorkout();
     expect(await screen.findByText('Republic Square')).toBeTruthy();
+    // The house trainer is read once the first screen has painted.
+    await waitFor(() => expect(useHouseTrainerStore.getState().kxTrainerId).toBe(503));
     expect(screen.queryByTestId('trainer-section')).toBeNull();
   });
 });
