@@ -17,6 +17,18 @@ const CLOUD_PICTURES_OFFLINE = {
   reason: 'challenge pictures live in cloud storage, which the tests cut off',
 };
 
+/** The check-in's "Success!" growl lies over the header until it slides off to the right by itself. */
+async function waitForTheGrowlToLeave(page: Page) {
+  const growl = page.getByTestId('growl');
+  const width = page.viewportSize()?.width ?? 0;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await growl.boundingBox();
+    if (!box || box.x >= width) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the growl stays over the screen');
+}
+
 /** At the lawn the quick check-in opens by itself; its CHECK IN leads to the celebration. */
 async function checkInAtTheLawn(page: Page) {
   await shown(page, 'Select a workout to check in:').waitFor();
@@ -39,6 +51,7 @@ describe('check-in celebration', () => {
     await page.getByTestId('celebration-picture').filter({ visible: true }).first().waitFor();
     await shown(page, 'Go ahead, brag a little! You should be proud').waitFor();
     await app.screenshot('celebration-50th');
+    await waitForTheGrowlToLeave(page);
 
     // This browser has no share sheet for files: the picture is downloaded.
     const share = page.getByRole('button', { name: 'SHARE', exact: true }).filter({ visible: true }).first();
@@ -46,7 +59,7 @@ describe('check-in celebration', () => {
     await pressInViewport(share, 'SHARE');
     assert.equal((await download).suggestedFilename(), 'korbex-achievement.png');
 
-    // The check-in's "Success!" growl has a close control of its own.
+    // The growl has a close control of its own.
     const close = page.getByTestId('celebration-close').filter({ visible: true }).first();
     assert.equal(await close.getAttribute('aria-label'), 'Close');
     await pressInViewport(close, 'Close');
@@ -64,6 +77,7 @@ describe('check-in celebration', () => {
     await shown(page, '30-Day Consistency').waitFor();
     await shown(page, '4/15').waitFor();
     await shown(page, 'Check-ins completed').waitFor();
+    await waitForTheGrowlToLeave(page);
     await assertInViewport(page.getByRole('button', { name: 'SHARE', exact: true }).filter({ visible: true }).first(), 'SHARE');
     await app.screenshot('celebration-challenge-progress');
 
