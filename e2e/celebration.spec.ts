@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HOUSE_TRAINER_OFFLINE } from './support/known-errors';
 import { shown } from './support/shown';
 import { signInAsMember } from './support/sign-in';
 import { assertInViewport, pressInViewport, PHONE_SIZES } from './support/viewport';
@@ -11,11 +10,6 @@ import { useWebApp } from './support/web-app';
 
 // The great lawn of the seed: its pop-up workout's check-in window is open from the start.
 const ZILKER = { latitude: 30.266962, longitude: -97.772859 };
-
-const CLOUD_PICTURES_OFFLINE = {
-  text: /ERR_INTERNET_DISCONNECTED \(at https:\/\/storage\.googleapis\.com\//,
-  reason: 'challenge pictures live in cloud storage, which the tests cut off',
-};
 
 /** The check-in's "Success!" growl lies over the header until it slides off to the right by itself. */
 async function waitForTheGrowlToLeave(page: Page) {
@@ -38,7 +32,7 @@ async function checkInAtTheLawn(page: Page) {
 }
 
 describe('check-in celebration', () => {
-  const app = useWebApp({ geolocation: ZILKER, expectedErrors: [...HOUSE_TRAINER_OFFLINE, CLOUD_PICTURES_OFFLINE] });
+  const app = useWebApp({ geolocation: ZILKER });
 
   it('celebrates the 50th check-in with its picture, shares it as a picture and closes', async () => {
     const { page, server } = app;
