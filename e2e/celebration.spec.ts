@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { shown } from './support/shown';
-import { signInAsMember } from './support/sign-in';
+import { signInAs } from './support/sign-in';
 import { assertInViewport, pressInViewport, PHONE_SIZES } from './support/viewport';
 import { useWebApp } from './support/web-app';
 
@@ -37,7 +37,7 @@ describe('check-in celebration', () => {
   it('celebrates the 50th check-in with its picture, shares it as a picture and closes', async () => {
     const { page, server } = app;
     await page.setViewportSize(PHONE_SIZES[0]);
-    await signInAsMember(page, server, 'fifty.checkins@korbex.test');
+    await signInAs(page, server, 'fifty.checkins@korbex.test');
     await checkInAtTheLawn(page);
 
     await shown(page, 'High Five, Marcus!').waitFor();
@@ -63,7 +63,7 @@ describe('check-in celebration', () => {
   it('shows the joined challenge card when the check-in counts toward it', async () => {
     const { page, server } = app;
     await page.setViewportSize(PHONE_SIZES[1]);
-    await signInAsMember(page, server, 'challenge.progress@korbex.test');
+    await signInAs(page, server, 'challenge.progress@korbex.test');
     await checkInAtTheLawn(page);
 
     await shown(page, 'High Five, Grace!').waitFor();

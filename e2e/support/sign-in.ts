@@ -19,15 +19,3 @@ export async function signInAs(page: Page, server: DevServer, email: string) {
   await page.waitForURL((url) => url.pathname === '/');
   return member;
 }
-
-/** Signs a seeded member in by e-mail through the login screen and waits for the home tab. */
-export async function signInAsMember(page: Page, server: DevServer, email: string) {
-  const member = server.gateway.db.users.find((user) => user.email === email);
-  if (!member) throw new Error(`No seeded member ${email}`);
-  await page.goto('/login');
-  await field(page, 'Email Address').fill(member.email);
-  await field(page, 'Password').fill(member.password);
-  await shown(page, 'LOG IN').click();
-  await page.waitForURL((url) => url.pathname === '/');
-  return member;
-}
