@@ -1,5 +1,5 @@
-// `npm run test:e2e [name…]`: builds the web app for a free port and runs the E2E specs
-// against it; with names, only the spec files whose name contains one of them.
+// `npm run test:e2e [name…]`: builds the web app for a free port and runs the E2E tests
+// against it; with names, only the test files whose name contains one of them.
 import path from 'node:path';
 
 import { ensureChromium } from './lib/chromium';

@@ -1,17 +1,17 @@
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
 
-import type { QuerySpec } from './query';
+import type { QueryPlan } from './query';
 import type { FirestoreFailure, FirestoreStore } from './store';
 
 function isFailure(error: unknown): error is FirestoreFailure {
   return typeof error === 'object' && error !== null && typeof (error as FirestoreFailure).code === 'string';
 }
 
-function querySpecOf(text: string | undefined): QuerySpec | null {
+function queryPlanOf(text: string | undefined): QueryPlan | null {
   try {
-    const spec = JSON.parse(text ?? '') as QuerySpec;
-    return typeof spec?.collection === 'string' && Array.isArray(spec.filters) && Array.isArray(spec.orderBy) ? spec : null;
+    const plan = JSON.parse(text ?? '') as QueryPlan;
+    return typeof plan?.collection === 'string' && Array.isArray(plan.filters) && Array.isArray(plan.orderBy) ? plan : null;
   } catch {
     return null;
   }
@@ -35,10 +35,10 @@ export function firestoreRoutes(store: () => FirestoreStore): Hono {
   });
 
   routes.get('/query', (c) => {
-    const spec = querySpecOf(c.req.query('q'));
-    if (!spec) return c.json(invalid, 400);
+    const plan = queryPlanOf(c.req.query('q'));
+    if (!plan) return c.json(invalid, 400);
     try {
-      return c.json({ documents: store().query(spec) });
+      return c.json({ documents: store().query(plan) });
     } catch (error) {
       if (isFailure(error)) return c.json(error, 403);
       throw error;
@@ -46,14 +46,14 @@ export function firestoreRoutes(store: () => FirestoreStore): Hono {
   });
 
   routes.get('/listen', (c) => {
-    const spec = querySpecOf(c.req.query('q'));
-    if (!spec) return c.json(invalid, 400);
+    const plan = queryPlanOf(c.req.query('q'));
+    if (!plan) return c.json(invalid, 400);
     return streamSSE(c, async (stream) => {
       let stop = () => {};
       const ended = new Promise<void>((resolve) => {
         stream.onAbort(resolve);
         stop = store().listen(
-          spec,
+          plan,
           (documents) => void stream.writeSSE({ event: 'result', data: JSON.stringify({ documents }) }),
           (failure) => void stream.writeSSE({ event: 'failure', data: JSON.stringify(failure) }).then(resolve),
         );

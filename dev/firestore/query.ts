@@ -15,7 +15,7 @@ export interface QueryOrder {
 }
 
 /** A query on one collection, as the SDK stand-in sends it. */
-export interface QuerySpec {
+export interface QueryPlan {
   /** The collection's path: "contact", or "conversation/<id>/message". */
   collection: string;
   filters: QueryFilter[];
@@ -62,20 +62,20 @@ function matches(data: StoredData, { field, op, value }: QueryFilter): boolean {
  * field ascending; ties (and queries without either) by document id, in the direction of
  * the last order.
  */
-function effectiveOrder(spec: QuerySpec): QueryOrder[] {
-  if (spec.orderBy.length > 0) return spec.orderBy;
-  const range = spec.filters.find((filter) => RANGE_OPERATORS.includes(filter.op));
+function effectiveOrder(plan: QueryPlan): QueryOrder[] {
+  if (plan.orderBy.length > 0) return plan.orderBy;
+  const range = plan.filters.find((filter) => RANGE_OPERATORS.includes(filter.op));
   return range ? [{ field: range.field, direction: 'asc' }] : [];
 }
 
 /** Runs a query over every document of the store, as Firestore would answer it. */
-export function runQuery(documents: Iterable<StoredDocument>, spec: QuerySpec): StoredDocument[] {
-  const order = effectiveOrder(spec);
+export function runQuery(documents: Iterable<StoredDocument>, plan: QueryPlan): StoredDocument[] {
+  const order = effectiveOrder(plan);
   const lastDirection = order.length > 0 ? order[order.length - 1].direction : 'asc';
   const result = [...documents].filter(
     (document) =>
-      parentCollection(document.path) === spec.collection &&
-      spec.filters.every((filter) => matches(document.data, filter)) &&
+      parentCollection(document.path) === plan.collection &&
+      plan.filters.every((filter) => matches(document.data, filter)) &&
       // Ordering by a field leaves out the documents without it.
       order.every(({ field }) => valueAt(document.data, field) !== undefined),
   );
@@ -87,5 +87,5 @@ export function runQuery(documents: Iterable<StoredDocument>, spec: QuerySpec): 
     const byId = a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
     return lastDirection === 'asc' ? byId : -byId;
   });
-  return spec.limit === undefined ? result : result.slice(0, spec.limit);
+  return plan.limit === undefined ? result : result.slice(0, plan.limit);
 }

@@ -1,4 +1,4 @@
-import { parentCollection, runQuery, type QuerySpec, type StoredDocument } from './query';
+import { parentCollection, runQuery, type QueryPlan, type StoredDocument } from './query';
 import { loadFirestoreSeed } from './seed';
 import type { StoredData } from './values';
 
@@ -20,12 +20,12 @@ export type Unsubscribe = () => void;
 
 export interface FirestoreStore {
   getDocument(path: string): StoredDocument | null;
-  query(spec: QuerySpec): StoredDocument[];
+  query(plan: QueryPlan): StoredDocument[];
   /**
    * Calls `onResult` with the query's result now and after every write that changes it,
    * until unsubscribed; `onError` ends the listener.
    */
-  listen(spec: QuerySpec, onResult: (documents: StoredDocument[]) => void, onError: (failure: FirestoreFailure) => void): Unsubscribe;
+  listen(plan: QueryPlan, onResult: (documents: StoredDocument[]) => void, onError: (failure: FirestoreFailure) => void): Unsubscribe;
   /** Server-side writes (the gateway's, the seed's); the app never writes. */
   setDocument(path: string, data: StoredData): void;
   updateDocument(path: string, change: (data: StoredData) => StoredData): void;
@@ -48,7 +48,7 @@ function collectionMatches(pattern: string, collection: string): boolean {
 }
 
 interface Listener {
-  spec: QuerySpec;
+  plan: QueryPlan;
   lastText: string | undefined;
   onResult(documents: StoredDocument[]): void;
   onError(failure: FirestoreFailure): void;
@@ -76,7 +76,7 @@ export function createFirestoreStore(seed: () => Map<string, StoredData> = loadF
   };
 
   const deliver = (listener: Listener) => {
-    const result = runQuery(allDocuments(), listener.spec);
+    const result = runQuery(allDocuments(), listener.plan);
     const text = JSON.stringify(result);
     if (text === listener.lastText) return;
     listener.lastText = text;
@@ -101,18 +101,18 @@ export function createFirestoreStore(seed: () => Map<string, StoredData> = loadF
       const data = documents.get(key);
       return data ? documentOf(key, data) : null;
     },
-    query(spec) {
-      const failure = takeFault('read', spec.collection);
+    query(plan) {
+      const failure = takeFault('read', plan.collection);
       if (failure) throw failure;
-      return runQuery(allDocuments(), spec);
+      return runQuery(allDocuments(), plan);
     },
-    listen(spec, onResult, onError) {
-      const failure = takeFault('listen', spec.collection);
+    listen(plan, onResult, onError) {
+      const failure = takeFault('listen', plan.collection);
       if (failure) {
         onError(failure);
         return () => {};
       }
-      const listener: Listener = { spec, lastText: undefined, onResult, onError };
+      const listener: Listener = { plan, lastText: undefined, onResult, onError };
       listeners.add(listener);
       deliver(listener);
       return () => listeners.delete(listener);
@@ -140,7 +140,7 @@ export function createFirestoreStore(seed: () => Map<string, StoredData> = loadF
     },
     failListeners(collection, failure) {
       for (const listener of [...listeners]) {
-        if (!collectionMatches(collection, listener.spec.collection)) continue;
+        if (!collectionMatches(collection, listener.plan.collection)) continue;
         listeners.delete(listener);
         listener.onError(failure);
       }

@@ -46,7 +46,7 @@ export interface WebAppOptions {
 
 /**
  * Serves the exported web app and its gateway from one origin, on the port that the build
- * talks to, and opens it in Chromium. Call once at the top of a spec file.
+ * talks to, and opens it in Chromium. Call once at the top of a test file.
  */
 export function useWebApp(options: WebAppOptions = {}): WebApp {
   let server: DevServer | undefined;

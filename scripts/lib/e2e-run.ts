@@ -9,7 +9,7 @@ export interface E2eOptions {
   webDir: string;
   port: number;
   timeoutMs?: number;
-  /** Only the spec files whose name contains one of these texts; all when empty. */
+  /** Only the test files whose name contains one of these texts; all when empty. */
   only?: string[];
 }
 
@@ -35,15 +35,15 @@ function tapCount(tap: string, name: string): number {
 }
 
 /**
- * Runs the Playwright specs under e2e/ with Node's test runner against the web build in
- * `webDir`, whose gateway port is `port`. One spec file at a time: they share that port.
+ * Runs the Playwright tests under e2e/ with Node's test runner against the web build in
+ * `webDir`, whose gateway port is `port`. One test file at a time: they share that port.
  */
 export async function runE2e({ webDir, port, timeoutMs, only = [] }: E2eOptions): Promise<Counts> {
   const files = specFiles(path.join(PROJECT_ROOT, 'e2e')).filter(
     (file) => only.length === 0 || only.some((text) => path.basename(file).includes(text)),
   );
   if (files.length === 0) {
-    console.log('No E2E specs under e2e/.');
+    console.log('No E2E tests under e2e/.');
     return { passed: 0, failed: 0 };
   }
   const tapFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'korbex-e2e-')), 'results.tap');

@@ -1,6 +1,6 @@
 // `firebase/firestore` in the local web build: the stand-in over the local backend's
 // Firestore, read over HTTP and followed over server-sent events.
-import type { QuerySpec, StoredDocument } from '../query';
+import type { QueryPlan, StoredDocument } from '../query';
 import type { FirestoreFailure } from '../store';
 import { createFirestoreSdk, FirestoreError } from './create-sdk';
 import type { Transport } from './transport';
@@ -16,11 +16,11 @@ async function read<T>(endpoint: string, params: Record<string, string>): Promis
 
 const browserTransport: Transport = {
   getDocument: async (path) => (await read<{ document: StoredDocument | null }>('document', { path })).document,
-  runQuery: async (spec: QuerySpec) => (await read<{ documents: StoredDocument[] }>('query', { q: JSON.stringify(spec) })).documents,
-  listen(spec, onResult, onError) {
+  runQuery: async (plan: QueryPlan) => (await read<{ documents: StoredDocument[] }>('query', { q: JSON.stringify(plan) })).documents,
+  listen(plan, onResult, onError) {
     // EventSource reconnects by itself after a dropped connection; the server then sends the
     // whole result again, so nothing is lost.
-    const events = new EventSource(`${BASE_URL}listen?${new URLSearchParams({ q: JSON.stringify(spec) }).toString()}`);
+    const events = new EventSource(`${BASE_URL}listen?${new URLSearchParams({ q: JSON.stringify(plan) }).toString()}`);
     events.addEventListener('result', (event) => onResult((JSON.parse((event as MessageEvent<string>).data) as { documents: StoredDocument[] }).documents));
     events.addEventListener('failure', (event) => {
       events.close();

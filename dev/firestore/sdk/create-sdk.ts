@@ -1,4 +1,4 @@
-import { FILTER_OPERATORS, type FilterOperator, type QueryFilter, type QueryOrder, type QuerySpec, type StoredDocument } from '../query';
+import { FILTER_OPERATORS, type FilterOperator, type QueryFilter, type QueryOrder, type QueryPlan, type StoredDocument } from '../query';
 import { isTimestampValue, type StoredValue } from '../values';
 import type { Transport } from './transport';
 
@@ -73,7 +73,7 @@ export interface DocumentReference {
 export interface Query {
   readonly type: 'query' | 'collection';
   readonly firestore: Firestore;
-  readonly spec: QuerySpec;
+  readonly plan: QueryPlan;
 }
 
 export interface CollectionReference extends Query {
@@ -175,7 +175,7 @@ export function createFirestoreSdk(transport: () => Transport) {
       throw new FirestoreError('invalid-argument', `Invalid collection reference: "${segments.join('/')}" has an even number of segments`);
     }
     const path = segments.join('/');
-    return { type: 'collection', firestore, id: segments[segments.length - 1], path, spec: { collection: path, filters: [], orderBy: [] } };
+    return { type: 'collection', firestore, id: segments[segments.length - 1], path, plan: { collection: path, filters: [], orderBy: [] } };
   }
 
   function documentReference(firestore: Firestore, segments: string[]): DocumentReference {
@@ -225,13 +225,13 @@ export function createFirestoreSdk(transport: () => Transport) {
   }
 
   function query(base: Query, ...constraints: Constraint[]): Query {
-    const spec: QuerySpec = { ...base.spec, filters: [...base.spec.filters], orderBy: [...base.spec.orderBy] };
+    const plan: QueryPlan = { ...base.plan, filters: [...base.plan.filters], orderBy: [...base.plan.orderBy] };
     for (const constraint of constraints) {
-      if (constraint.type === 'where') spec.filters.push(constraint.filter);
-      else if (constraint.type === 'orderBy') spec.orderBy.push(constraint.order);
-      else spec.limit = constraint.limit;
+      if (constraint.type === 'where') plan.filters.push(constraint.filter);
+      else if (constraint.type === 'orderBy') plan.orderBy.push(constraint.order);
+      else plan.limit = constraint.limit;
     }
-    return { type: 'query', firestore: base.firestore, spec };
+    return { type: 'query', firestore: base.firestore, plan };
   }
 
   function documentSnapshot(firestore: Firestore, path: string, stored: StoredDocument | null): DocumentSnapshot {
@@ -273,7 +273,7 @@ export function createFirestoreSdk(transport: () => Transport) {
   async function getDocs(base: Query): Promise<QuerySnapshot> {
     let documents: StoredDocument[];
     try {
-      documents = await transport().runQuery(base.spec);
+      documents = await transport().runQuery(base.plan);
     } catch (error) {
       throw failureOf(error);
     }
@@ -331,7 +331,7 @@ export function createFirestoreSdk(transport: () => Transport) {
     void Promise.resolve().then(() => {
       if (!active) return;
       stop = transport().listen(
-        base.spec,
+        base.plan,
         (documents) => {
           if (!active) return;
           const changes = previous === null ? changesBetween(base, [], documents) : changesBetween(base, previous, documents);

@@ -10,11 +10,11 @@ const inProcessTransport = (): Transport => {
   const store = testGateway().firestore;
   return {
     getDocument: async (path) => store.getDocument(path),
-    runQuery: async (spec) => store.query(spec),
-    listen(spec, onResult, onError) {
+    runQuery: async (plan) => store.query(plan),
+    listen(plan, onResult, onError) {
       let active = true;
       const stop = store.listen(
-        spec,
+        plan,
         (documents) => later(() => active && onResult(documents)),
         (failure) => later(() => active && onError(failure)),
       );
