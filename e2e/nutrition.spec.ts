@@ -52,13 +52,9 @@ describe('nutrition', () => {
     await press(page, 'button', 'let’s go!');
 
     await reached(page, '/');
-    // The home tab can miss the new plan on its first focus after the questionnaire (a known
-    // fault, still open); it reads the plan again each time the member comes back to it.
-    await page.getByRole('tab', { name: 'Achievements' }).filter({ visible: true }).last().click();
-    await reached(page, '/achievements');
-    await page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).last().click();
-    await reached(page, '/');
     await shown(page, 'Upcoming Meal').waitFor();
+    // One tab bar: "let’s go!" went back to the tabs instead of laying new ones over them.
+    assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 1);
     await app.screenshot('nutrition-upcoming-meal');
     const demo = server.gateway.db.users[0];
     assert.equal(server.gateway.db.onboardingAnswers?.[String(demo.id)]?.goal, 'BUILD_MUSCLE');

@@ -9,3 +9,9 @@ export function renderApp(initialUrl = '/') {
   const result = renderRouter('./src/app', { initialUrl });
   return { ...result, screen };
 }
+
+/** The names of the screens in the signed-in area's stack, bottom first. */
+export function signedInStack(app: ReturnType<typeof renderApp>): string[] | undefined {
+  const root = app.getRouterState()?.routes[0]?.state;
+  return root?.routes.find((route) => route.name === '(auth)')?.state?.routes.map((route) => route.name);
+}

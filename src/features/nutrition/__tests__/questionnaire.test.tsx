@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { testGateway } from '@dev/testing';
 import { useSessionStore } from '@/core/stores/session-store';
+import { signedInStack } from '@test/utils/render-app';
 
 import { currentPath, NUCO, nucoCalls, nucoOperations, ONBOARDING, openAsMember } from './nutrition-test-utils';
 
@@ -102,6 +103,23 @@ describe('the nutrition questionnaire', () => {
     act(() => router.push('/nutrition/onboarding/goal'));
     await screen.findByText('My Goal');
     expect(screen.getByRole('radio', { name: 'Build Muscle' })).not.toBeSelected();
+  });
+
+  it('leads from the home tab’s invitation back to that one home tab, which shows the new plan’s upcoming meal', async () => {
+    const { app } = await openAsMember('/');
+    press('My Meal Plan Preferences');
+    await pathIs('/nutrition/onboarding/goal');
+    await answerUpToTerms();
+    press('I Accept the KX Terms & Conditions', 'checkbox');
+    press('create meal plan');
+    await screen.findByText("You're all set, Maya!");
+
+    press('let’s go!');
+    await pathIs('/');
+    expect(await screen.findByText('Upcoming Meal')).toBeTruthy();
+    // The questionnaire's stack is gone and no second tab bar was laid over the first.
+    expect(screen.getAllByText('Check-Ins')).toHaveLength(1);
+    expect(signedInStack(app)).toEqual(['(tabs)']);
   });
 
   it('leaves out the diet when none is ticked, and a second tap on a diet unticks it', async () => {

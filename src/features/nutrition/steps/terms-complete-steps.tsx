@@ -93,7 +93,9 @@ export function Complete() {
       />
       <Paragraph variation="small" style={styles.paragraph} content="Need tweaks? You can always update your preferences later!" />
       <View style={styles.button}>
-        <Button text="let’s go!" textTransform="uppercase" onPress={() => router.replace('/(auth)/(tabs)')} />
+        {/* Back to the tabs the questionnaire was opened from, closing the nutrition stack; a
+            replace would mount a second tab bar with a second home tab beneath it. */}
+        <Button text="let’s go!" textTransform="uppercase" onPress={() => router.dismissTo('/(auth)/(tabs)')} />
       </View>
     </ScrollView>
   );

@@ -11,7 +11,7 @@ import { useHouseTrainerStore } from '@/core/stores/house-trainer-store';
 import { useSessionStore } from '@/core/stores/session-store';
 import { useWorkoutsStore } from '@/core/stores/workouts-store';
 import type { WorkoutSchedule } from '@/core/types';
-import { renderApp } from '@test/utils/render-app';
+import { renderApp, signedInStack } from '@test/utils/render-app';
 import { signInMember } from '@test/utils/member-session';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
@@ -103,6 +103,14 @@ describe('what the screen shows', () => {
     const app = await openWorkout(null);
     await waitFor(() => expect(app.getPathname()).toBe('/'));
     expect(testGateway().requests.find('GET', WORKOUTS)).toHaveLength(0);
+  });
+
+  it('opened over the tabs without a selected schedule goes back to them, laying no second tab bar over them', async () => {
+    const app = await openWorkout(null);
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    act(() => router.push('/workout'));
+    await waitFor(() => expect(signedInStack(app)).toEqual(['(tabs)']));
+    expect(app.getPathname()).toBe('/');
   });
 
   it('a failed page shows the error and "No data"', async () => {

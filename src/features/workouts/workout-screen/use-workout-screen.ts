@@ -50,7 +50,7 @@ export function useWorkoutScreen() {
 
   useEffect(() => {
     if (!selectedSchedule) {
-      router.replace('/(auth)/(tabs)');
+      router.dismissTo('/(auth)/(tabs)');
       return;
     }
     const future = isFutureSchedule(selectedSchedule);
