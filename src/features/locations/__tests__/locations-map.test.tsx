@@ -164,6 +164,34 @@ describe('filters', () => {
   });
 });
 
+describe('search this area', () => {
+  const EARTH_RADIUS_M = 6378137;
+  const regionNorthBy = (metres: number) => ({
+    latitude: 30.2672 + (metres / EARTH_RADIUS_M) * (180 / Math.PI),
+    longitude: -97.7431,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  });
+
+  // The router's test renderer runs the app on Jest's fake clock, which the test moves on.
+  it('is offered 150 ms after the map was moved more than 4000 m, and loads there', async () => {
+    await openMap();
+    const map = screen.getByTestId('locations-map');
+    fireEvent(map, 'regionChange', regionNorthBy(3999));
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.queryByText('Search this Area')).toBeNull();
+
+    fireEvent(map, 'regionChange', regionNorthBy(4001));
+    act(() => jest.advanceTimersByTime(149));
+    expect(screen.queryByText('Search this Area')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    press('Search this Area');
+    await waitFor(() => expect(placeRequests()).toHaveLength(2));
+    expect(Number(lastPlaceQuery().latitude)).toBeCloseTo(regionNorthBy(4001).latitude, 10);
+    await waitFor(() => expect(screen.queryByText('Search this Area')).toBeNull());
+  });
+});
+
 describe('search', () => {
   it('loads around the first geocoding hit of the typed city', async () => {
     jest.mocked(Location.geocodeAsync).mockResolvedValue([{ latitude: 30.5083, longitude: -97.6789 }] as never);
