@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with two changes.
+// Metro, as Expo sets it up, with three changes.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,15 +14,20 @@ const config = getDefaultConfig(__dirname);
 // crash before the chunk is fetched. Metro's own loader fetches the chunk first.
 config.transformer.asyncRequireModulePath = require.resolve('metro-runtime/src/modules/asyncRequire');
 
+// Zod's entry points re-export all of its translated messages as a namespace, which tree
+// shaking cannot drop. The app shows messages of its own and sets no Zod locale.
+const isZodLocales = (context, moduleName) =>
+  moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath);
+
 // The local web build (LOCAL_FIRESTORE=1: `npm start`, the E2E build) swaps Firebase's
 // Firestore functions for the stand-in over the local backend (dev/firestore).
-if (process.env.LOCAL_FIRESTORE === '1') {
-  const standIn = path.join(__dirname, 'dev/firestore/sdk/browser.ts');
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === 'firebase/firestore' && platform === 'web') return { type: 'sourceFile', filePath: standIn };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const firestoreStandIn = process.env.LOCAL_FIRESTORE === '1' ? path.join(__dirname, 'dev/firestore/sdk/browser.ts') : null;
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isZodLocales(context, moduleName)) return { type: 'empty' };
+  if (firestoreStandIn && moduleName === 'firebase/firestore' && platform === 'web') return { type: 'sourceFile', filePath: firestoreStandIn };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

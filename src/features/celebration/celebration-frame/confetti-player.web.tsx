@@ -1,6 +1,8 @@
-import lottie, { type AnimationItem } from 'lottie-web';
+import type { AnimationItem } from 'lottie-web';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+
+import { logger } from '@/core/services/logger';
 
 import { CONFETTI_ANIMATION } from './confetti-animation';
 import { CONFETTI_FRAMES, type ConfettiPlayerProps } from './confetti-handle';
@@ -26,21 +28,28 @@ export function ConfettiPlayer({ ref, style }: ConfettiPlayerProps) {
     [],
   );
 
+  // The player is fetched with the first celebration instead of weighing on the app's start.
   useEffect(() => {
-    const player = lottie.loadAnimation({
-      container: container.current as unknown as Element,
-      renderer: 'svg',
-      loop: false,
-      autoplay: false,
-      animationData: CONFETTI_ANIMATION,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-    });
-    animation.current = player;
-    if (pending.current) player.playSegments(pending.current, true);
-    pending.current = null;
+    let player: AnimationItem | null = null;
+    let unmounted = false;
+    void import('lottie-web').then(({ default: lottie }) => {
+      if (unmounted) return;
+      player = lottie.loadAnimation({
+        container: container.current as unknown as Element,
+        renderer: 'svg',
+        loop: false,
+        autoplay: false,
+        animationData: CONFETTI_ANIMATION,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+      });
+      animation.current = player;
+      if (pending.current) player.playSegments(pending.current, true);
+      pending.current = null;
+    }, (error: unknown) => logger.warn('The confetti player could not load', error));
     return () => {
+      unmounted = true;
       animation.current = null;
-      player.destroy();
+      player?.destroy();
     };
   }, []);
 

@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { SHARE_DIALOG_TITLE, SHARE_FILE_NAME } from './share-texts';
 
@@ -24,6 +23,8 @@ function download(dataUri: string) {
  */
 export async function shareCapturedView(view: RefObject<View | null>): Promise<void> {
   if (!view.current) throw new Error('Nothing to share yet');
+  // The capture library draws the page with html2canvas, a weight that only a share needs.
+  const { captureRef } = await import('react-native-view-shot');
   const dataUri = await captureRef(view, { format: 'png', quality: 0.8, result: 'data-uri' });
   const file = await pictureFile(dataUri);
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
