@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with three changes.
+// Metro, as Expo sets it up, with these changes.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,6 +9,14 @@ writeThirdPartyLicenses();
 
 const config = getDefaultConfig(__dirname);
 
+// A module runs when its bindings are first used rather than when the bundle starts, so the
+// first screen does not wait for the code of screens that are not open yet.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // Expo's web loader of split chunks first requires the module as if the chunk were there;
 // when it is not, that require reaches the global error handler, which the app reports as a
 // crash before the chunk is fetched. Metro's own loader fetches the chunk first.
@@ -17,7 +25,7 @@ config.transformer.asyncRequireModulePath = require.resolve('metro-runtime/src/m
 // Zod's entry points re-export all of its translated messages as a namespace, which tree
 // shaking cannot drop. The app shows messages of its own and sets no Zod locale.
 const isZodLocales = (context, moduleName) =>
-  moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath);
+  /^\.\.\/locales\/index\.c?js$/.test(moduleName) && /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath);
 
 // The local web build (LOCAL_FIRESTORE=1: `npm start`, the E2E build) swaps Firebase's
 // Firestore functions for the stand-in over the local backend (dev/firestore).
