@@ -1,2 +1,3 @@
-export { PagedCarousel, type PagedCarouselProps } from './paged-carousel';
+export { PagedCarousel } from './paged-carousel';
+export type { PagedCarouselProps } from './swipe-carousel';
 export { DOT_SIZE, pagedCarouselStyles } from './paged-carousel-styles';
