@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseColors, useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
 
+import { answerCardFrame } from './select-card';
+
 export type CheckboxCardProps = {
   labels: string[];
   allowMultiple?: boolean;
@@ -13,22 +15,7 @@ export type CheckboxCardProps = {
 const checkboxCardStyles = ({ theme }: { theme: ThemeTokens }) =>
   StyleSheet.create({
     list: { gap: 12 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      minHeight: 48,
-      paddingHorizontal: 16,
-      paddingVertical: 12,
-      borderRadius: 10,
-      borderWidth: 1,
-      borderColor: theme.selectCard.border,
-      backgroundColor: theme.selectCard.background,
-      shadowColor: theme.selectCard.shadow,
-      shadowOpacity: 0.1,
-      shadowRadius: 20,
-      elevation: 2,
-    },
+    row: answerCardFrame(theme, 48),
     checkedRow: { borderColor: theme.selectCard.selectedBorder },
     label: { flex: 1, fontFamily: 'Metropolis-Medium', fontSize: 14, lineHeight: 18, color: theme.selectCard.label },
     checkedLabel: { color: theme.selectCard.selectedLabel },

@@ -10,24 +10,28 @@ export type SelectCardProps = {
   isSelected?: boolean;
 };
 
+/** The raised, outlined frame that every answer card of the questionnaire shares. */
+export const answerCardFrame = (theme: ThemeTokens, minHeight: number) =>
+  ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: theme.selectCard.border,
+    backgroundColor: theme.selectCard.background,
+    shadowColor: theme.selectCard.shadow,
+    shadowOpacity: 0.1,
+    shadowRadius: 20,
+    elevation: 2,
+  }) as const;
+
 export const selectCardStyles = ({ theme }: { theme: ThemeTokens }) =>
   StyleSheet.create({
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      minHeight: 56,
-      paddingHorizontal: 16,
-      paddingVertical: 12,
-      borderRadius: 10,
-      borderWidth: 1,
-      borderColor: theme.selectCard.border,
-      backgroundColor: theme.selectCard.background,
-      shadowColor: theme.selectCard.shadow,
-      shadowOpacity: 0.1,
-      shadowRadius: 20,
-      elevation: 2,
-    },
+    card: answerCardFrame(theme, 56),
     selected: { borderColor: theme.selectCard.selectedBorder },
     label: {
       fontFamily: 'Metropolis-Medium',
