@@ -1,11 +1,11 @@
-import { View } from 'react-native';
 
 import { Button } from '@/kit/button';
 
 import { useOnboardingForm } from '../form';
 import { useOnboardingSubmit } from '../onboarding';
-import { NutritionTemplate, NutritionTemplateStyles, useOnboardingNavigation } from '../template';
+import { NutritionTemplate, useOnboardingNavigation } from '../template';
 import { AllergenSelection, DietSelection, OnBoardingDisclaimer } from './allergen-diet-selection';
+import { UpdateFooter } from './update-footer';
 import { mergedAllergens, savedDiet, useAllergenSelection, useDietSelection } from './use-allergen-diet-selection';
 
 function ContinueButton({ onPress }: { onPress: () => void }) {
@@ -74,19 +74,7 @@ export function EditAllergenDietSelection() {
     <NutritionTemplate
       step={5}
       footer={
-        <View style={NutritionTemplateStyles.updateBtnContainer}>
-          <Button
-            text="update"
-            textTransform="uppercase"
-            type="solid"
-            emphasis="primary"
-            size="small"
-            style={NutritionTemplateStyles.updateButton}
-            isLoading={isSubmitting}
-            disabled={isSubmitting}
-            onPress={onPress}
-          />
-        </View>
+        <UpdateFooter isSubmitting={isSubmitting} onPress={onPress} />
       }
     >
       <AllergenSelection {...allergens} />

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { Button } from '@/kit/button';
 import type { IconName } from '@/kit/icons';
 import { Paragraph } from '@/kit/typography';
 
@@ -8,6 +7,7 @@ import { useOnboardingForm } from '../form';
 import { useOnboardingSubmit } from '../onboarding';
 import { NutritionTemplate, NutritionTemplateStyles, useOnboardingNavigation } from '../template';
 import { SelectCard } from './select-card';
+import { UpdateFooter } from './update-footer';
 
 export type AnswerCard = { label: string; icon: IconName; value: string };
 
@@ -36,19 +36,11 @@ export function CardStep({ step, question, field, cards }: CardStepProps) {
       step={step}
       footer={
         isEditing ? (
-          <View style={NutritionTemplateStyles.updateBtnContainer}>
-            <Button
-              text="update"
-              textTransform="uppercase"
-              type="solid"
-              emphasis="primary"
-              size="small"
-              style={NutritionTemplateStyles.updateButton}
-              isLoading={isSubmitting}
-              disabled={selected === null || isSubmitting}
-              onPress={() => onSubmit({ ...formData, [field]: selected })}
-            />
-          </View>
+          <UpdateFooter
+            isSubmitting={isSubmitting}
+            disabled={selected === null}
+            onPress={() => onSubmit({ ...formData, [field]: selected })}
+          />
         ) : undefined
       }
     >
