@@ -1,9 +1,7 @@
 // The app as a returning member opens it.
-import { act } from 'expo-router/testing-library';
-
 import { appStorage, DATA_KEYS } from '@/core/storage';
 import { useSessionStore } from '@/core/stores/session-store';
-import { renderApp } from '@test/utils/render-app';
+import { renderApp, settle } from '@test/utils/render-app';
 import { signInMember } from '@test/utils/member-session';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
@@ -14,6 +12,6 @@ export async function openAs(path: string, email?: string) {
   await appStorage.setItem(DATA_KEYS.USER_DATA, JSON.stringify(user));
   useSessionStore.setState({ token: null, user: null, isRestored: false });
   const app = renderApp(path);
-  await act(async () => {});
+  await settle();
   return { ...app, user };
 }

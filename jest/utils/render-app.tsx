@@ -1,4 +1,5 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { setImmediate as nextTurn } from 'timers';
 
 // The router's test helpers swap Reanimated for its bare mock, under which shared values are
 // plain numbers; the kit's animations run on the real library (see jest/mocks/reanimated.ts).
@@ -8,6 +9,15 @@ jest.unmock('react-native-reanimated');
 export function renderApp(initialUrl = '/') {
   const result = renderRouter('./src/app', { initialUrl });
   return { ...result, screen };
+}
+
+/**
+ * Lets the work that waits on no clock (stored session, remote config, replies of the
+ * in-process gateway) finish inside act: the promises run out before the next turn of the
+ * event loop, which the fake clock does not hold back.
+ */
+export async function settle() {
+  await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
 }
 
 /** The names of the screens in the signed-in area's stack, bottom first. */

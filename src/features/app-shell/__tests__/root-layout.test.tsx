@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { useHouseTrainerStore } from '@/core/stores/house-trainer-store';
 import { useSessionStore } from '@/core/stores/session-store';
 import { storeMemberSession } from '@test/utils/member-session';
-import { renderApp } from '@test/utils/render-app';
+import { renderApp, settle } from '@test/utils/render-app';
 
 // The font loader is a device service: tests decide when the faces are in.
 jest.mock('expo-font', () => ({
@@ -29,10 +29,15 @@ beforeEach(() => {
   (ExpoFont.useFonts as jest.Mock).mockReturnValue([true, null]);
 });
 
-it('draws nothing and keeps the splash screen while the fonts load', () => {
+it('draws nothing and keeps the splash screen while the fonts load', async () => {
   (ExpoFont.useFonts as jest.Mock).mockReturnValue([false, null]);
   const { toJSON } = renderApp('/');
   // Only the router's own empty safe-area host is there; nothing of the app.
+  expect((toJSON() as { children: unknown } | null)?.children ?? null).toBeNull();
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  // Nor once the stored session has been read.
+  await settle();
+  expect(useSessionStore.getState().isRestored).toBe(true);
   expect((toJSON() as { children: unknown } | null)?.children ?? null).toBeNull();
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 });

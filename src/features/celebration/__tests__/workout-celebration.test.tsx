@@ -114,7 +114,7 @@ describe('the check-in celebration', () => {
     await waitFor(() => expect(useCheckinStore.getState().checkinData?.content?.length).toBeGreaterThan(0));
     const stale = useCheckinStore.getState().checkinData!;
     const newest: Checkin = { ...stale.content[0], checkinsCount: 50 };
-    useCheckinStore.setState({ checkinData: { ...stale, content: [newest] }, error: new Error('Request failed') });
+    act(() => useCheckinStore.setState({ checkinData: { ...stale, content: [newest] }, error: new Error('Request failed') }));
     await act(async () => {
       router.push(CELEBRATION);
     });

@@ -81,6 +81,10 @@ describe('the card of an offered challenge', () => {
 });
 
 describe('the card of a joined challenge', () => {
+  // The progress bar's fill animates on frames: on the fake clock none lands after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['completed', true, JOINED.badgeCompletedUrl],
     ['not completed', false, JOINED.badgeUrl],

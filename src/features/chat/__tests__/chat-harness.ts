@@ -1,10 +1,8 @@
-import { act } from 'expo-router/testing-library';
-
 import { testGateway } from '@dev/testing';
 import { appStorage, DATA_KEYS } from '@/core/storage';
 import { useSessionStore } from '@/core/stores/session-store';
 import { signInMember } from '@test/utils/member-session';
-import { renderApp } from '@test/utils/render-app';
+import { renderApp, settle } from '@test/utils/render-app';
 
 export const MEMBER_CONTACT = 'c-member-1001';
 export const firestore = () => testGateway().firestore;
@@ -15,7 +13,7 @@ export async function openSignedIn(path: string, email?: string) {
   const { user } = await signInMember(email);
   await appStorage.setItem(DATA_KEYS.USER_DATA, JSON.stringify(user));
   const app = renderApp(path);
-  await act(async () => {});
+  await settle();
   return app;
 }
 

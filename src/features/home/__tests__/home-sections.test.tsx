@@ -5,6 +5,7 @@ import * as Location from 'expo-location';
 import { testGateway } from '@dev/testing';
 import { useBadgeStore, useCheckinStore } from '@/core/stores';
 
+import { settle } from '@test/utils/render-app';
 import { DEMO_MEMBER, NON_MEMBER, openHomeAs } from './home-harness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
@@ -53,6 +54,8 @@ describe('the header', () => {
     await act(() => useBadgeStore.setState({ badgeCount: 2 }));
     fireEvent.press(screen.getByRole('button', { name: 'Messages, 2 unread' }));
     await waitFor(() => expect(getPathname()).toBe('/chat-list'));
+    // The list it opened reads the conversations.
+    await settle();
   });
 
   it('tracks the screen change "Home" for the signed-in member', async () => {

@@ -4,7 +4,7 @@ import * as Location from 'expo-location';
 import { testGateway } from '@dev/testing';
 import { useWorkoutsStore } from '@/core/stores/workouts-store';
 import { signInMember } from '@test/utils/member-session';
-import { renderApp } from '@test/utils/render-app';
+import { renderApp, settle } from '@test/utils/render-app';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
@@ -126,6 +126,8 @@ describe('pins and the locations sheet', () => {
     expect(selectedSchedule?.id).toBe(602);
     expect(selectedWorkout).toBeNull();
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    // The workout screen it opened reads the workout.
+    await settle();
   });
 });
 

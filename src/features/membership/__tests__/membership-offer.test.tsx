@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 // Right after the router's test helpers, so the kit's animations run on the real library.
-import { renderApp } from '@test/utils/render-app';
+import { renderApp, settle } from '@test/utils/render-app';
 import { Linking } from 'react-native';
 
 import { testGateway } from '@dev/testing';
@@ -28,7 +28,9 @@ const promotion = (fields: Promotion) => ({
 async function openApp(path: string) {
   useSessionStore.setState({ token: null, user: null, isRestored: false });
   await storeMemberSession(NON_MEMBER);
-  return renderApp(path);
+  const app = renderApp(path);
+  await settle();
+  return app;
 }
 
 /** The offer screen once the promotion request has answered. */

@@ -6,6 +6,7 @@ import { useSessionStore } from '@/core/stores/session-store';
 
 // The test utilities come first: they swap the router helpers' animation stand-in back for the
 // real library, which must happen before any app module loads it.
+import { settle } from '@test/utils/render-app';
 import { completedMember, currentPath, nucoCalls, nucoOperations, ONBOARDING, openAsMember } from './nutrition-test-utils';
 import { getMealPlanService } from '../nuco';
 import type { MealPlan } from '../records';
@@ -110,6 +111,8 @@ describe('the meal plan overview', () => {
     await openAsMember('/nutrition/meal-plan/meal-plan-overview');
     fireEvent.press(await screen.findByRole('link', { name: 'Edit Meal Plan' }));
     await pathIs('/nutrition/meal-plan/meal-plan-profile');
+    // The preferences it opened read the member's profile.
+    await settle();
   });
 });
 

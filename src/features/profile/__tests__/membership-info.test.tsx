@@ -3,6 +3,7 @@ import { fireEvent, waitFor } from 'expo-router/testing-library';
 import { testGateway } from '@dev/testing';
 import { useHouseTrainerStore } from '@/core/stores/house-trainer-store';
 import { openAs } from '@test/utils/open-app-as';
+import { settle } from '@test/utils/render-app';
 
 const SUBSCRIPTIONS = 'billing/v1/users/:userId/subscriptions';
 const TRAINER = 'trainer/v1/trainers/:id';
@@ -80,5 +81,7 @@ describe('membership information', () => {
     fireEvent.press(app.screen.getAllByText('Luis Romero')[0]);
     await waitFor(() => expect(app.getPathname()).toBe('/chat'));
     expect(app.getSearchParams()).toMatchObject({ trainerId: '502', trainerName: 'Luis Romero', trainerImageURL: expect.any(String) });
+    // The chat it opens starts listening to its messages.
+    await settle();
   });
 });

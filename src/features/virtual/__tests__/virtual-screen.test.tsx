@@ -6,7 +6,7 @@ import { logger } from '@/core/services/logger';
 import { useSessionStore } from '@/core/stores/session-store';
 import { webViewFake } from '@test/mocks/webview';
 import { signInMember } from '@test/utils/member-session';
-import { renderApp } from '@test/utils/render-app';
+import { renderApp, settle } from '@test/utils/render-app';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
@@ -20,6 +20,7 @@ const WORKOUT = 'https://virtual.staging.korbex.com/workout/42';
 async function openVirtual(link?: string) {
   const { token } = await signInMember();
   const app = renderApp(link === undefined ? '/virtual' : `/virtual?link=${encodeURIComponent(link)}`);
+  await settle();
   await waitFor(() => expect(app.getPathname()).toBe('/virtual'));
   await waitFor(() => expect(webViewFake.isShown || app.screen.queryByText('Workouts') !== null).toBe(true));
   return { ...app, token };
@@ -141,6 +142,8 @@ describe('going back', () => {
     settleListeners();
     pressBackKey();
     await waitFor(() => expect(getPathname()).toBe('/'));
+    // The home tab it lands on reads its lists as it opens.
+    await settle();
   });
 
   it('leaves the back key alone while another screen is shown over a page', async () => {
@@ -183,7 +186,7 @@ describe('the live workouts section', () => {
 it('reloads the list page every 15 minutes while it shows', async () => {
   await openVirtual(LIVE);
   act(() => webViewFake.loadPage(LIVE));
-  act(() => jest.advanceTimersByTime(899999));
+  await act(() => jest.advanceTimersByTimeAsync(899999));
   expect(webViewFake.commands.reload).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
   expect(webViewFake.commands.reload).toHaveBeenCalledTimes(1);

@@ -11,7 +11,7 @@ import { useHouseTrainerStore } from '@/core/stores/house-trainer-store';
 import { useSessionStore } from '@/core/stores/session-store';
 import { useWorkoutsStore } from '@/core/stores/workouts-store';
 import type { WorkoutSchedule } from '@/core/types';
-import { renderApp, signedInStack } from '@test/utils/render-app';
+import { renderApp, settle, signedInStack } from '@test/utils/render-app';
 import { signInMember } from '@test/utils/member-session';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
@@ -169,6 +169,8 @@ describe('trainer', () => {
     fireEvent.press(within(section).getByText('Priya Nair'));
     await waitFor(() => expect(app.getPathname()).toBe('/chat'));
     expect(app.getSearchParams()).toEqual({ trainerId: '503', trainerName: 'Priya Nair', trainerImageURL: '' });
+    // The chat it opens starts listening to its messages.
+    await settle();
   });
 
   it("shows no trainer section for the house trainer's workouts", async () => {
