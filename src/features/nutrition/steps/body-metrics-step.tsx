@@ -6,7 +6,8 @@ import { Paragraph } from '@/kit/typography';
 
 import { useOnboardingForm } from '../form';
 import { useOnboardingSubmit } from '../onboarding';
-import { NutritionTemplate, NutritionTemplateStyles, useOnboardingNavigation } from '../template';
+import { NutritionTemplate, useOnboardingNavigation } from '../template';
+import { UpdateFooter } from './update-footer';
 import { useBodyMetrics, type Gender } from './use-body-metrics';
 
 const styles = StyleSheet.create({
@@ -30,22 +31,22 @@ export function OnboardingBodyMetrics() {
     goNext();
   };
 
-  const action = (
+  const footer = isEditing ? (
+    <UpdateFooter isSubmitting={isSubmitting} disabled={!metrics.isFormValid} onPress={onPress} />
+  ) : (
     <Button
-      text={isEditing ? 'update' : 'CONTINUE'}
+      text="CONTINUE"
       textTransform="uppercase"
       type="solid"
       emphasis="primary"
       size="small"
-      style={isEditing ? NutritionTemplateStyles.updateButton : undefined}
-      isLoading={isSubmitting}
-      disabled={!metrics.isFormValid || isSubmitting}
+      disabled={!metrics.isFormValid}
       onPress={onPress}
     />
   );
 
   return (
-    <NutritionTemplate step={3} footer={isEditing ? <View style={NutritionTemplateStyles.updateBtnContainer}>{action}</View> : action}>
+    <NutritionTemplate step={3} footer={footer}>
       <Paragraph content="Please provide your body metrics to personalize your experience." variation="extraSmall" bold />
       <View style={styles.fields}>
         <View style={styles.gender}>
