@@ -9,7 +9,7 @@
  *   number of pieces fills their union under the non-zero rule;
  * - circles, arcs and rounded rectangles use exact arc commands; free lines are sampled.
  *
- * The path data is built once, when a drawing's module loads.
+ * A line icon's path data is built once, at its first drawing.
  */
 
 export type Point = readonly [number, number];

@@ -32,16 +32,20 @@ export function figurePaint({ fill, color, style }: Pick<LineIconProps, 'fill' |
 }
 
 /**
- * Builds a line-icon component that draws `figure` (filled path data, non-zero rule) on a
- * surface without fill.
+ * Builds a line-icon component that draws the path data `figure` gives (filled, non-zero
+ * rule) on a surface without fill. The path is worked out at the icon's first drawing, not
+ * when its module loads: the icon map loads every drawing, and start-up should not pay for
+ * the geometry of icons no screen shows yet.
  */
-export function createLineIcon(displayName: string, figure: string, options: LineIconOptions = {}) {
+export function createLineIcon(displayName: string, figure: () => string, options: LineIconOptions = {}) {
   const { viewBox = '0 0 24 24', width: defaultWidth = 24, height: defaultHeight = 24 } = options;
+  let pathData: string | undefined;
 
   function LineIcon({ fill, color, style, width = defaultWidth, height = defaultHeight, ...surface }: LineIconProps) {
+    pathData ??= figure();
     return (
       <Svg {...surface} width={width} height={height} viewBox={viewBox} fill="none" color={color} style={style}>
-        <Path d={figure} fill={figurePaint({ fill, color, style })} />
+        <Path d={pathData} fill={figurePaint({ fill, color, style })} />
       </Svg>
     );
   }

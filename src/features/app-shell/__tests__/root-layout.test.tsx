@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoFont from 'expo-font';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
-import { act, fireEvent, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, waitFor } from 'expo-router/testing-library';
 import * as crashlytics from '@react-native-firebase/crashlytics';
 import { useState } from 'react';
 
@@ -47,6 +47,24 @@ it('opens the login screen on a first start with nothing stored', async () => {
   await waitFor(() => expect(getPathname()).toBe('/login'));
   expect(await screen.findByText('Login')).toBeTruthy();
   expect(SplashScreen.hideAsync).toHaveBeenCalled();
+});
+
+it('goes from "/" to the login screen without drawing a signed-in screen on the way', async () => {
+  // The stored session is known before the font files are in, as on a device.
+  let fontsArrive = () => {};
+  (ExpoFont.useFonts as jest.Mock).mockImplementation(() => {
+    const [loaded, setLoaded] = useState(false);
+    fontsArrive = () => setLoaded(true);
+    return [loaded, null];
+  });
+  const homeTab = jest.fn(() => null);
+  const app = renderRouter({ appDir: './src/app', overrides: { '(auth)/(tabs)/index': homeTab } }, { initialUrl: '/' });
+  await waitFor(() => expect(useSessionStore.getState().isRestored).toBe(true));
+  act(() => fontsArrive());
+  await waitFor(() => expect(app.getPathname()).toBe('/login'));
+  expect(await app.findByText('Login')).toBeTruthy();
+  expect(homeTab).not.toHaveBeenCalled();
+  expect(app.queryByText('Locations')).toBeNull();
 });
 
 it('reads the house trainer once the first screen is drawn, not while the splash screen is held', async () => {

@@ -4,9 +4,10 @@ import { createLineIcon } from '../line-icon';
 /** A payment card with its magnetic stripe. */
 export const CreditCardIcon = createLineIcon(
   'CreditCardIcon',
-  join(
-    frame(2.5, 5, 19, 14, 2.5),
-    line(2.5, 9.5, 21.5, 9.5),
-    line(6, 15, 10, 15),
-  ),
+  () =>
+    join(
+      frame(2.5, 5, 19, 14, 2.5),
+      line(2.5, 9.5, 21.5, 9.5),
+      line(6, 15, 10, 15),
+    ),
 );

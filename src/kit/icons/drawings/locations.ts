@@ -9,5 +9,5 @@ const PIN_TO = 450 - PIN_TANGENT;
 /** A map pin. */
 export const LocationsIcon = createLineIcon(
   'LocationsIcon',
-  join(polygon([...arcPoints(12, 9.25, 6.75, PIN_FROM, PIN_TO), [12, 21.75]], 1), ring(12, 9.25, 2.5)),
+  () => join(polygon([...arcPoints(12, 9.25, 6.75, PIN_FROM, PIN_TO), [12, 21.75]], 1), ring(12, 9.25, 2.5)),
 );

@@ -4,12 +4,13 @@ import { createLineIcon } from '../line-icon';
 /** A circular arrow turning clockwise. */
 export const RedoIcon = createLineIcon(
   'RedoIcon',
-  join(
-    arc(12, 12, 8, 20, 318),
-    polyline([
-      [13.75, 6.25],
-      [18, 6.75],
-      [18.25, 2.5],
-    ]),
-  ),
+  () =>
+    join(
+      arc(12, 12, 8, 20, 318),
+      polyline([
+        [13.75, 6.25],
+        [18, 6.75],
+        [18.25, 2.5],
+      ]),
+    ),
 );

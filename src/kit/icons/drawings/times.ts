@@ -4,5 +4,5 @@ import { createLineIcon } from '../line-icon';
 /** A cross (close, dismiss). */
 export const TimesIcon = createLineIcon(
   'TimesIcon',
-  join(line(6, 6, 18, 18), line(18, 6, 6, 18)),
+  () => join(line(6, 6, 18, 18), line(18, 6, 6, 18)),
 );

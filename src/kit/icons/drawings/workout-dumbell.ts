@@ -15,5 +15,5 @@ function dumbbell(y: number): string {
 /** A pair of dumbbells, one above the other. */
 export const WorkoutDumbellsIcon = createLineIcon(
   'WorkoutDumbellsIcon',
-  join(dumbbell(7.25), dumbbell(16.75)),
+  () => join(dumbbell(7.25), dumbbell(16.75)),
 );
