@@ -8,12 +8,10 @@ import { crashReporter, crashlyticsUtils, installGlobalErrorCapture } from '@/co
 import { logger } from '@/core/services/logger';
 import { presentForegroundNotifications } from '@/core/services/notifications';
 
-import { preloadFonts } from './fonts';
 import { sessionUserId } from './session-user-id';
 
 /** What runs once per process when the root layout is loaded, before anything is drawn. */
 export function startApp() {
-  preloadFonts();
   analyticsClient.init(AMPLITUDE_API_KEY, AMPLITUDE_OPTIONS);
   crashReporter.enableCollection();
   try {
