@@ -65,15 +65,10 @@ export function AutoQuickCheckinProvider({
     updateConfig({ enabled });
   }, [enabled, updateConfig]);
 
-  // The sheet, and the bottom-sheet library with it, is first built when a quick check-in
-  // opens: most starts, and every signed-out one, never show it. Once built it stays.
-  const [sheetBuilt, setSheetBuilt] = useState(false);
-  if (isModalVisible && !sheetBuilt) setSheetBuilt(true);
-
   return (
     <>
       {children}
-      {sheetBuilt && <QuickCheckinSheet />}
+      <QuickCheckinSheet />
     </>
   );
 }
