@@ -11,12 +11,14 @@ import { launchChromium } from '../e2e/support/browser';
 import { freePort } from '../scripts/lib/free-port';
 import { PROJECT_ROOT } from '../scripts/lib/project';
 import { withTempDir } from '../scripts/lib/temp-dir';
+import { sourcesEvaluatedBeforePaint } from './lib/evaluated-before-paint';
 import { firstPaintMs } from './lib/first-paint';
-import { bytesByPackage, packageNameOf } from './lib/source-map-packages';
+import { bytesByPackage, bytesBySource, packageFolderOf, packageNameOf } from './lib/source-map-packages';
 import { exportExpo, templateBuild } from './lib/template-build';
 
 const PAINT_RUNS = 5;
 const TOP_PACKAGES = 10;
+const TOP_EVALUATED = 14;
 const LOGIN_TEXT = 'LOG IN';
 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -81,6 +83,39 @@ function printPackages(web: WebJs): void {
   copies.forEach(([name, { folders }]) => console.log(`  ${name}: ${[...folders].join(', ')}`));
 }
 
+/** A package by its name; the app's own files by their folder, down to the feature. */
+function groupOf(source: string): string {
+  const folder = packageFolderOf(source);
+  if (folder !== '(app)') return packageNameOf(folder);
+  const parts = source.replace(/^.*?\/(src|dev)\//, '$1/').split('/');
+  return `(app) ${parts.slice(0, parts[1] === 'app' ? 2 : 3).join('/')}`;
+}
+
+function printEvaluated(web: WebJs, evaluated: Set<string>): void {
+  const groups = new Map<string, { all: number; evaluated: number }>();
+  let all = 0;
+  let ran = 0;
+  for (const file of web.entry) {
+    for (const [source, bytes] of bytesBySource(file, `${file}.map`)) {
+      const group = groups.get(groupOf(source)) ?? { all: 0, evaluated: 0 };
+      group.all += bytes;
+      all += bytes;
+      if (evaluated.has(source)) {
+        group.evaluated += bytes;
+        ran += bytes;
+      }
+      groups.set(groupOf(source), group);
+    }
+  }
+  console.log(`\nEvaluated before the first paint of "${LOGIN_TEXT}": ${kb(ran)} of the ${kb(all)} that index.html loads (minified, modules whose code has run):`);
+  console.log(`${'package or app folder'.padEnd(40)} ${'evaluated'.padStart(10)} ${'loaded'.padStart(10)}`);
+  [...groups]
+    .filter(([, group]) => group.evaluated > 0)
+    .sort((a, b) => b[1].evaluated - a[1].evaluated)
+    .slice(0, TOP_EVALUATED)
+    .forEach(([name, group]) => console.log(`${name.padEnd(40)} ${kb(group.evaluated).padStart(10)} ${kb(group.all).padStart(10)}`));
+}
+
 async function main(): Promise<void> {
   const template = await templateBuild();
   await withTempDir('korbex-bench-bundle-', async (tmp) => {
@@ -116,6 +151,7 @@ async function main(): Promise<void> {
       console.log(`app, "${LOGIN_TEXT}":          ${list(appTimes)} ms`);
       console.log(`template, its first text: ${list(templateTimes)} ms`);
       console.log(row('web first paint, median', median(appTimes), median(templateTimes), (ms) => `${ms.toFixed(0)} ms`));
+      printEvaluated(app.web, await sourcesEvaluatedBeforePaint(browser, appServer.url, LOGIN_TEXT, appWeb));
     } finally {
       await browser.close();
       await appServer.close();

@@ -11,7 +11,7 @@ declare global {
  * empty) inside the root element. A string rather than a function: the TypeScript runner
  * wraps functions with helpers that exist only in Node.
  */
-function paintWatcher(wanted: string): string {
+export function paintWatcher(wanted: string): string {
   return `(() => {
     const wanted = ${JSON.stringify(wanted)};
     const shows = () => {

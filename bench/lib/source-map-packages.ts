@@ -42,17 +42,22 @@ export function packageNameOf(folder: string): string {
   return folder.split('/node_modules/').pop()!;
 }
 
-/**
- * How many characters of a generated bundle each installed package folder accounts for, from the bundle's
- * source map: every mapped stretch of a generated line counts for the source it maps to.
- */
-export function bytesByPackage(bundleFile: string, mapFile: string): Map<string, number> {
+/** A stretch of one generated line, from `start` up to `end`, that maps to `source`. */
+interface MappedStretch {
+  line: number;
+  start: number;
+  end: number;
+  source: string;
+}
+
+/** Every mapped stretch of a generated bundle, line by line, from the bundle's source map. */
+function mappedStretches(bundleFile: string, mapFile: string): MappedStretch[] {
   const lines = fs.readFileSync(bundleFile, 'utf8').split('\n');
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
-  const totals = new Map<string, number>();
+  const mapped: MappedStretch[] = [];
   let source = 0;
-  map.mappings.split(';').forEach((mappings, lineIndex) => {
-    const lineLength = lines[lineIndex]?.length ?? 0;
+  map.mappings.split(';').forEach((mappings, line) => {
+    const lineLength = lines[line]?.length ?? 0;
     let column = 0;
     const stretches: { start: number; source?: number }[] = [];
     for (const segment of mappings.split(',').filter(Boolean)) {
@@ -63,10 +68,55 @@ export function bytesByPackage(bundleFile: string, mapFile: string): Map<string,
     }
     stretches.forEach((stretch, index) => {
       if (stretch.source === undefined) return;
-      const end = stretches[index + 1]?.start ?? lineLength;
-      const name = packageFolderOf(map.sources[stretch.source]);
-      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - stretch.start));
+      const end = Math.max(stretch.start, stretches[index + 1]?.start ?? lineLength);
+      mapped.push({ line, start: stretch.start, end, source: map.sources[stretch.source] });
     });
   });
+  return mapped;
+}
+
+/** How many characters of a generated bundle each bundled source file accounts for. */
+export function bytesBySource(bundleFile: string, mapFile: string): Map<string, number> {
+  const totals = new Map<string, number>();
+  for (const { start, end, source } of mappedStretches(bundleFile, mapFile)) {
+    totals.set(source, (totals.get(source) ?? 0) + end - start);
+  }
   return totals;
+}
+
+/**
+ * How many characters of a generated bundle each installed package folder accounts for, from the bundle's
+ * source map: every mapped stretch of a generated line counts for the source it maps to.
+ */
+export function bytesByPackage(bundleFile: string, mapFile: string): Map<string, number> {
+  const totals = new Map<string, number>();
+  for (const [source, bytes] of bytesBySource(bundleFile, mapFile)) {
+    const folder = packageFolderOf(source);
+    totals.set(folder, (totals.get(folder) ?? 0) + bytes);
+  }
+  return totals;
+}
+
+/** The source file that the character at `offset` of a generated bundle comes from, if any. */
+export function sourceLocator(bundleFile: string, mapFile: string): (offset: number) => string | undefined {
+  const code = fs.readFileSync(bundleFile, 'utf8');
+  const lineStarts = [0];
+  for (let index = code.indexOf('\n'); index !== -1; index = code.indexOf('\n', index + 1)) lineStarts.push(index + 1);
+  const byLine = new Map<number, MappedStretch[]>();
+  for (const stretch of mappedStretches(bundleFile, mapFile)) {
+    const onLine = byLine.get(stretch.line) ?? [];
+    onLine.push(stretch);
+    byLine.set(stretch.line, onLine);
+  }
+  return (offset) => {
+    let low = 0;
+    let high = lineStarts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (lineStarts[middle] <= offset) low = middle;
+      else high = middle - 1;
+    }
+    const column = offset - lineStarts[low];
+    return byLine.get(low)?.find((stretch) => stretch.start <= column && column < stretch.end)?.source;
+  };
 }
