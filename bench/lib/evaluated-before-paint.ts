@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { paintWatcher } from './first-paint';
+import { painted, withPaintWatchedPage } from './first-paint';
 import { sourceLocator } from './source-map-packages';
 
 interface FunctionCoverage {
@@ -20,23 +20,16 @@ interface ScriptCoverage {
  * source through the export's source maps. A module counts once its factory has run, which is
  * what makes its weight count at start-up.
  */
-export async function sourcesEvaluatedBeforePaint(browser: Browser, url: string, text: string, exportDir: string): Promise<Set<string>> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  try {
-    const origin = new URL(url).origin;
-    await context.route(
-      (target) => target.origin !== origin,
-      (route) => route.abort('internetdisconnected'),
-    );
-    await context.addInitScript(paintWatcher(text));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+export function sourcesEvaluatedBeforePaint(browser: Browser, url: string, text: string, exportDir: string): Promise<Set<string>> {
+  return withPaintWatchedPage(browser, url, text, async (page) => {
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstPaintMs !== undefined, undefined, { timeout: 60_000 });
+    await painted(page);
     const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
 
+    const origin = new URL(url).origin;
     const evaluated = new Set<string>();
     for (const script of result) {
       if (!script.url.startsWith(origin) || !script.url.endsWith('.js')) continue;
@@ -50,7 +43,5 @@ export async function sourcesEvaluatedBeforePaint(browser: Browser, url: string,
       }
     }
     return evaluated;
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -23,6 +23,17 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 
+/** Faces that arrive when the test says so, as the real loader's state update would bring them. */
+function fontsArriveWhenTold(): () => void {
+  let arrive = () => {};
+  (ExpoFont.useFonts as jest.Mock).mockImplementation(() => {
+    const [loaded, setLoaded] = useState(false);
+    arrive = () => setLoaded(true);
+    return [loaded, null];
+  });
+  return () => arrive();
+}
+
 beforeEach(() => {
   useSessionStore.setState({ token: null, user: null, isRestored: false });
   useHouseTrainerStore.getState().reset();
@@ -51,12 +62,7 @@ it('opens the login screen on a first start with nothing stored', async () => {
 
 it('goes from "/" to the login screen without drawing a signed-in screen on the way', async () => {
   // The stored session is known before the font files are in, as on a device.
-  let fontsArrive = () => {};
-  (ExpoFont.useFonts as jest.Mock).mockImplementation(() => {
-    const [loaded, setLoaded] = useState(false);
-    fontsArrive = () => setLoaded(true);
-    return [loaded, null];
-  });
+  const fontsArrive = fontsArriveWhenTold();
   const homeTab = jest.fn(() => null);
   const app = renderRouter({ appDir: './src/app', overrides: { '(auth)/(tabs)/index': homeTab } }, { initialUrl: '/' });
   await waitFor(() => expect(useSessionStore.getState().isRestored).toBe(true));
@@ -68,13 +74,7 @@ it('goes from "/" to the login screen without drawing a signed-in screen on the 
 });
 
 it('reads the house trainer once the first screen is drawn, not while the splash screen is held', async () => {
-  // Faces that arrive when the test says so, as the real loader's state update would bring them.
-  let fontsArrive = () => {};
-  (ExpoFont.useFonts as jest.Mock).mockImplementation(() => {
-    const [loaded, setLoaded] = useState(false);
-    fontsArrive = () => setLoaded(true);
-    return [loaded, null];
-  });
+  const fontsArrive = fontsArriveWhenTold();
   const { screen } = renderApp('/');
   await waitFor(() => expect(useSessionStore.getState().isRestored).toBe(true));
   // Frames and queued tasks run; nothing reads the trainer while no screen is drawn.
