@@ -27,7 +27,9 @@ export function useProtectedRoute(user: User | null) {
       const { clearToken, setUser } = useSessionStore.getState();
       void clearToken();
       setUser(null);
-      router.replace('/login');
+      // The root stack opens with the login screen below the first screen: go back to that
+      // one rather than put a second login screen on top, which the back button would reveal.
+      router.dismissTo('/login');
     } else if (user && token && !inSignedInArea) {
       router.replace('/(auth)/(tabs)/' as Href);
     }

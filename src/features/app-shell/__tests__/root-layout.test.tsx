@@ -71,6 +71,8 @@ it('goes from "/" to the login screen without drawing a signed-in screen on the 
   expect(await app.findByText('Login')).toBeTruthy();
   expect(homeTab).not.toHaveBeenCalled();
   expect(app.queryByText('Locations')).toBeNull();
+  // One login screen, the one the root stack opened with: back leaves the app.
+  expect(app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['(public)/login']);
 });
 
 it('reads the house trainer once the first screen is drawn, not while the splash screen is held', async () => {
