@@ -97,7 +97,11 @@ export function bytesByPackage(bundleFile: string, mapFile: string): Map<string,
   return totals;
 }
 
-/** The source file that the character at `offset` of a generated bundle comes from, if any. */
+/**
+ * The source file that the character at `offset` of a generated bundle comes from: the mapped
+ * stretch holding it, else the next one on its line. Bundlers leave the wrapper of each module
+ * unmapped, so the start of a module's factory finds the module's first mapped code this way.
+ */
 export function sourceLocator(bundleFile: string, mapFile: string): (offset: number) => string | undefined {
   const code = fs.readFileSync(bundleFile, 'utf8');
   const lineStarts = [0];
@@ -117,6 +121,6 @@ export function sourceLocator(bundleFile: string, mapFile: string): (offset: num
       else high = middle - 1;
     }
     const column = offset - lineStarts[low];
-    return byLine.get(low)?.find((stretch) => stretch.start <= column && column < stretch.end)?.source;
+    return byLine.get(low)?.find((stretch) => column < stretch.end)?.source;
   };
 }
