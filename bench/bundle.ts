@@ -97,14 +97,15 @@ function printEvaluated(web: WebJs, evaluated: Set<string>): void {
   let ran = 0;
   for (const file of web.entry) {
     for (const [source, bytes] of bytesBySource(file, `${file}.map`)) {
-      const group = groups.get(groupOf(source)) ?? { all: 0, evaluated: 0 };
+      const name = groupOf(source);
+      const group = groups.get(name) ?? { all: 0, evaluated: 0 };
       group.all += bytes;
       all += bytes;
       if (evaluated.has(source)) {
         group.evaluated += bytes;
         ran += bytes;
       }
-      groups.set(groupOf(source), group);
+      groups.set(name, group);
     }
   }
   console.log(`\nEvaluated before the first paint of "${LOGIN_TEXT}": ${kb(ran)} of the ${kb(all)} that index.html loads (minified, modules whose code has run):`);
