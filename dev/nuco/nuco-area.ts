@@ -33,6 +33,7 @@ export function register(app: GatewayApp, { db }: AreaContext): void {
       return c.json({ errors: [{ message: 'UnauthorizedException: a valid x-api-key is required' }] }, 401);
     }
     const fault = takeFault(db.nucoFaults, await operationName(c.req.raw));
+    if (fault && 'reply' in fault) return c.json(fault.reply as object);
     if (fault) return c.json({ data: null, errors: [{ message: fault.message }] });
     const handler = createHandler({ schema: nucoSchema, rootValue: nucoRoot(db, new URL(c.req.url).origin) });
     return handler(c.req.raw);

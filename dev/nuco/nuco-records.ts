@@ -62,10 +62,14 @@ export interface StoredMealPlan {
   days: StoredPlanDay[];
 }
 
-/** Makes the named operation fail with `message`, `times` times (always when absent). */
+/**
+ * Makes the named operation fail with `message`, or answer `reply` as its whole JSON body in
+ * place of the service's answer; `times` times (always when absent).
+ */
 export interface NucoFault {
   operation: string;
-  message: string;
+  message?: string;
+  reply?: unknown;
   times?: number;
 }
 

@@ -58,7 +58,7 @@ describe('the Nuco client', () => {
     await memberWithPlan();
     const profile = await getUserService()!.getUserProfile('1001', 'korbex');
     expect(profile).toMatchObject({ userId: '1001', goal: 'maintain_weight' });
-    await getUserService()!.updateUserProfile(profile!.profileId, { ...FIELDS, goal: 'lose_weight' });
+    await getUserService()!.updateUserProfile(profile!.profileId!, { ...FIELDS, goal: 'lose_weight' });
     expect(await getUserService()!.getUserProfile('1001', 'korbex')).toMatchObject({ goal: 'lose_weight' });
 
     const plan = await getMealPlanService()!.getLatestMealPlan('1001');
@@ -85,6 +85,41 @@ describe('the Nuco client', () => {
       'Organization ID is required to generate a meal plan',
     );
     expect(nucoRequests()).toHaveLength(0);
+  });
+
+  describe('an unreadable reply', () => {
+    const operations: [string, () => Promise<unknown>][] = [
+      ['GetUserProfile', () => getUserService()!.getUserProfile('1001', 'korbex')],
+      ['CreateUserProfile', () => getUserService()!.createUserProfile(PROFILE)],
+      ['UpdateUserProfile', () => getUserService()!.updateUserProfile('profile-1001-1', FIELDS)],
+      ['GenerateMealPlan', () => getMealPlanService()!.generateMealPlan({ userId: '1001', orgId: 'korbex', startDate: '' })],
+      ['GetRecipe', () => getRecipeService()!.getRecipe('rcp-oat-bowl', 'korbex')],
+    ];
+    const replies: [string, unknown][] = [
+      ['a JSON null', null],
+      ['a list', []],
+      ['errors that are no list', { errors: { message: 'down' } }],
+    ];
+
+    it.each(operations.flatMap(([operation, call]) => replies.map(([reply, body]) => [operation, reply, body, call] as const)))(
+      'fails %s as a failed request on %s',
+      async (operation, _, body, call) => {
+        testGateway().db.nucoFaults = [{ operation, reply: body }];
+        await expect(call()).rejects.toThrow(new Error('Nuco request failed'));
+      },
+    );
+
+    it.each(replies)('gives no newest plan on %s', async (_, body) => {
+      testGateway().db.nucoFaults = [{ operation: 'GetLatestMealPlan', reply: body }];
+      await expect(getMealPlanService()!.getLatestMealPlan('1001')).resolves.toBeNull();
+    });
+
+    it('takes a result the app ignores as it comes', async () => {
+      testGateway().db.nucoFaults = [{ operation: 'GenerateMealPlan', reply: { data: { generateMealPlan: 'queued' } } }];
+      await expect(
+        getMealPlanService()!.generateMealPlan({ userId: '1001', orgId: 'korbex', startDate: '' }),
+      ).resolves.toBe('queued');
+    });
   });
 
   it('gives no plan instead of failing when the newest plan cannot be read', async () => {

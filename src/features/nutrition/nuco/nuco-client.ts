@@ -1,4 +1,9 @@
+import { safeParse } from 'zod/mini';
+
+import { logger } from '@/core/services/logger';
+
 import type { NucoOperation } from './operations';
+import { graphQLReplyShape } from './reply-shapes';
 
 export type NucoClientSettings = {
   /** The GraphQL endpoint. */
@@ -9,14 +14,19 @@ export type NucoClientSettings = {
 
 type GraphQLReply = {
   data?: Record<string, unknown> | null;
-  errors?: { message?: unknown }[];
+  errors?: { message?: unknown }[] | null;
 };
+
+const REQUEST_FAILED = 'Nuco request failed';
 
 function firstErrorMessage(reply: GraphQLReply): string | null {
   const [first] = reply.errors ?? [];
   if (!first) return null;
-  return typeof first.message === 'string' && first.message !== '' ? first.message : 'Nuco request failed';
+  return typeof first.message === 'string' && first.message !== '' ? first.message : REQUEST_FAILED;
 }
+
+const requestFailed = (response: Response) =>
+  new Error(response.ok ? REQUEST_FAILED : `${REQUEST_FAILED} (${response.status})`);
 
 /**
  * The app's GraphQL client of the Nuco service: one POST per operation, with the key in
@@ -29,7 +39,11 @@ export class NucoClient {
     return this.settings.orgId;
   }
 
-  /** Gives the operation's root field; fails on a transport error, an error status or a GraphQL error. */
+  /**
+   * Gives the operation's root field. Fails on a transport error, an error status, a GraphQL
+   * error, and on a reply the app cannot read: each operation's caller then takes its own
+   * failure path.
+   */
   async request<T>(operation: NucoOperation, variables: Record<string, unknown>): Promise<T> {
     const response = await fetch(this.settings.url, {
       method: 'POST',
@@ -40,15 +54,24 @@ export class NucoClient {
         variables: 'orgId' in variables ? variables : { ...variables, orgId: this.settings.orgId },
       }),
     });
-    let reply: GraphQLReply;
+    let body: unknown;
     try {
-      reply = (await response.json()) as GraphQLReply;
+      body = await response.json();
     } catch {
-      throw new Error(`Nuco request failed (${response.status})`);
+      throw requestFailed(response);
     }
-    const message = firstErrorMessage(reply);
+    const envelope = safeParse(graphQLReplyShape, body);
+    if (!envelope.success) throw unexpectedReply(operation, response);
+    const message = firstErrorMessage(envelope.data as GraphQLReply);
     if (message) throw new Error(message);
-    if (!response.ok) throw new Error(`Nuco request failed (${response.status})`);
-    return (reply.data?.[operation.field] ?? null) as T;
+    if (!response.ok) throw requestFailed(response);
+    const result = envelope.data.data?.[operation.field] ?? null;
+    if (!safeParse(operation.reply, result).success) throw unexpectedReply(operation, response);
+    return result as T;
   }
+}
+
+function unexpectedReply(operation: NucoOperation, response: Response): Error {
+  logger.warn(`NucoClient: Reply of unexpected shape for ${operation.name}`);
+  return requestFailed(response);
 }

@@ -1,3 +1,7 @@
+import type { ZodMiniType } from 'zod/mini';
+
+import { latestMealPlanReply, recipeReply, resultNotRead, userProfileReply } from './reply-shapes';
+
 // The six operations the app sends to Nuco. Their texts never change with input: every
 // id travels as a variable.
 
@@ -16,6 +20,8 @@ export type NucoOperation = {
   /** The root field whose value the operation gives. */
   field: string;
   document: string;
+  /** The shape of the root field's value that the app relies on. */
+  reply: ZodMiniType;
 };
 
 export const GET_USER_PROFILE: NucoOperation = {
@@ -24,6 +30,7 @@ export const GET_USER_PROFILE: NucoOperation = {
   document: `query GetUserProfile($userId: String!, $orgId: String!) {
   getUserProfile(userId: $userId, orgId: $orgId) { ${PROFILE_FIELDS} }
 }`,
+  reply: userProfileReply,
 };
 
 export const CREATE_USER_PROFILE: NucoOperation = {
@@ -32,6 +39,7 @@ export const CREATE_USER_PROFILE: NucoOperation = {
   document: `mutation CreateUserProfile($input: CreateUserProfileInput!) {
   createUserProfile(input: $input) { ${PROFILE_FIELDS} }
 }`,
+  reply: resultNotRead,
 };
 
 export const UPDATE_USER_PROFILE: NucoOperation = {
@@ -40,6 +48,7 @@ export const UPDATE_USER_PROFILE: NucoOperation = {
   document: `mutation UpdateUserProfile($input: UpdateUserProfileInput!) {
   updateUserProfile(input: $input) { ${PROFILE_FIELDS} }
 }`,
+  reply: resultNotRead,
 };
 
 export const GENERATE_MEAL_PLAN: NucoOperation = {
@@ -48,6 +57,7 @@ export const GENERATE_MEAL_PLAN: NucoOperation = {
   document: `mutation GenerateMealPlan($input: GenerateMealPlanInput!) {
   generateMealPlan(input: $input) { mealPlanId status }
 }`,
+  reply: resultNotRead,
 };
 
 export const GET_LATEST_MEAL_PLAN: NucoOperation = {
@@ -70,6 +80,7 @@ export const GET_LATEST_MEAL_PLAN: NucoOperation = {
     }
   }
 }`,
+  reply: latestMealPlanReply,
 };
 
 export const GET_RECIPE: NucoOperation = {
@@ -83,4 +94,5 @@ export const GET_RECIPE: NucoOperation = {
     ingredients { ingredientId name quantity unit note }
   }
 }`,
+  reply: recipeReply,
 };

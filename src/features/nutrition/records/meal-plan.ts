@@ -43,13 +43,14 @@ export type MealPlanDay = {
   slots?: MealSlots | null;
 };
 
+/** The app reads only the actual macros and the days; the other fields are kept as they came. */
 export type MealPlan = {
-  mealPlanId: string;
-  userId: string;
-  orgId: string;
-  startDate: string;
-  endDate: string;
-  status: string;
+  mealPlanId?: string | null;
+  userId?: string | null;
+  orgId?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  status?: string | null;
   dailyTargetCalories?: number | null;
   calorieUnit?: string | null;
   excludedIngredients?: unknown[] | null;

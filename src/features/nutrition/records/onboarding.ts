@@ -24,7 +24,7 @@ export type OnboardingDto = {
 
 /** The member's profile at the Nuco service; the app reads only that it exists and its id. */
 export type NucoUserProfile = {
-  profileId: string;
+  profileId?: string | null;
   userId?: string | null;
   orgId?: string | null;
   dateOfBirth?: string | null;

@@ -14,7 +14,7 @@ export type RecipeNutrient = {
 };
 
 export type Recipe = {
-  recipeId: string;
+  recipeId?: string | null;
   orgId?: string | null;
   globalRecipeId?: string | null;
   name?: string | null;
