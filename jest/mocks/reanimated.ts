@@ -5,4 +5,13 @@ import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
+// The router's test helpers swap Reanimated for its bare mock (shared values as plain
+// numbers) when they first load. Putting the real library back as they load keeps it for
+// every module, whether a test file imports an app module or the helpers first.
+jest.mock('expo-router/build/testing-library/mocks', () => {
+  const routerMocks = jest.requireActual('expo-router/build/testing-library/mocks');
+  jest.dontMock('react-native-reanimated');
+  return routerMocks;
+});
+
 setUpTests();

@@ -1,10 +1,6 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { setImmediate as nextTurn } from 'timers';
 
-// The router's test helpers swap Reanimated for its bare mock, under which shared values are
-// plain numbers; the kit's animations run on the real library (see jest/mocks/reanimated.ts).
-jest.unmock('react-native-reanimated');
-
 /** Renders the real app (root layout, providers, route files) at a path. */
 export function renderApp(initialUrl = '/') {
   const result = renderRouter('./src/app', { initialUrl });
