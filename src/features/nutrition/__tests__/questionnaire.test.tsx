@@ -207,10 +207,13 @@ describe('the nutrition questionnaire', () => {
       press('create meal plan');
     }
 
-    it('sends nothing to Nuco when the gateway refuses the answers, and stays on the step', async () => {
-      testGateway().faults.add({ method: 'POST', path: ONBOARDING, status: 500, body: { message: 'Storage down' } });
+    it.each([
+      ['the gateway refuses them', { status: 500, body: { message: 'Storage down' } }, 'Failed to complete onboarding.'],
+      ['the connection drops', { drop: true }, 'Network request failed'],
+    ])('sends nothing to Nuco when storing the answers fails (%s), and stays on the step', async (_, fault, message) => {
+      testGateway().faults.add({ method: 'POST', path: ONBOARDING, ...fault });
       await submitFromTerms();
-      await screen.findByText('Failed to complete onboarding.');
+      await screen.findByText(message);
       expect(nucoCalls()).toHaveLength(0);
       expect(currentPath()).toBe('/nutrition/onboarding/terms');
       expect(screen.getByRole('checkbox', { name: 'I Accept the KX Terms & Conditions' })).toBeChecked();

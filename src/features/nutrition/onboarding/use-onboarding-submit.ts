@@ -13,7 +13,7 @@ import { usePostAPIOnboarding } from './onboarding-api';
 
 const FAILED_MESSAGE = 'Failed to complete onboarding.';
 
-/** A failure that is no exception (a gateway error record, no signed-in member). */
+/** No signed-in member to submit for: a failure that is no exception, as a gateway error record is. */
 class SubmissionRefused {}
 
 /**
@@ -41,9 +41,7 @@ export function useOnboardingSubmit(nextRoute?: Href) {
         if (user?.id === undefined || user?.id === null || String(user.id) === '') throw new SubmissionRefused();
         const userId = String(user.id);
         const body: OnboardingDto = { ...record, userId };
-        await postOnboarding({ body, authenticatedUserId: userId, authenticatedUserRole: user.role ?? '' }).catch(() => {
-          throw new SubmissionRefused();
-        });
+        await postOnboarding({ body, authenticatedUserId: userId, authenticatedUserRole: user.role ?? '' });
         const input = convertOnboardingDtoToApiInput(body, NUCO_ORG_ID, { allergies: allergyList(record.allergens) });
         const userService = getUserService();
         const mealPlanService = getMealPlanService();
@@ -70,6 +68,8 @@ export function useOnboardingSubmit(nextRoute?: Href) {
         setIsEditing(false);
         router.back();
       } catch (error) {
+        // An exception (a dropped connection, a Nuco failure) tells its own message; a gateway
+        // error record or a refused submission gets the fixed text.
         updateGrowlMessage({
           title: 'Error',
           children: error instanceof Error && error.message ? error.message : FAILED_MESSAGE,
