@@ -1,18 +1,21 @@
-import { array, boolean, looseObject, number, string } from 'zod/mini';
+import { array, boolean, looseObject, number } from 'zod/mini';
 
 import { idShape, maybe, pagedShape, shownText } from './common';
 
+/**
+ * An offered challenge. One without a sign-up end or a cost of the number 0 is simply not
+ * offered, and one without dates is running, so none of those is required.
+ */
 export const challengeShape = looseObject({
   id: idShape,
   name: shownText,
   description: shownText,
   thumbnailUrl: shownText,
-  signupEndDate: string(),
-  startDate: string(),
-  endDate: string(),
+  signupEndDate: shownText,
+  startDate: shownText,
+  endDate: shownText,
   createdBy: maybe(idShape),
   leadTrainer: maybe(looseObject({ firstName: shownText, lastName: shownText })),
-  cost: number(),
   goal: number(),
   prizeDescription: shownText,
 });
@@ -26,8 +29,9 @@ const challengeSummaryProgressShape = looseObject({
   description: shownText,
   thumbnailUrl: shownText,
   prizeDescription: shownText,
-  startDate: string(),
-  endDate: string(),
+  // A joined challenge without dates counts as running.
+  startDate: shownText,
+  endDate: shownText,
   checkins: number(),
   goal: number(),
   completed: boolean(),
@@ -36,10 +40,10 @@ const challengeSummaryProgressShape = looseObject({
   challengeCheckins: maybe(array(looseObject({ checkin: looseObject({ id: idShape }) }))),
 });
 
-/** "user-challenge-progress" and the progress reply. */
+/** "user-challenge-progress" and the progress reply; an entry without its list counts as no progress. */
 export const challengeProgressListShape = array(
   looseObject({
     userId: idShape,
-    challengeSummaryProgressDtos: array(challengeSummaryProgressShape),
+    challengeSummaryProgressDtos: maybe(array(challengeSummaryProgressShape)),
   }),
 );

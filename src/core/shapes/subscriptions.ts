@@ -2,9 +2,10 @@ import { looseObject, string } from 'zod/mini';
 
 import { idShape, maybe, pagedShape, shownText } from './common';
 
+/** A membership without a product type is no boot-camp membership and draws no chip. */
 export const subscriptionShape = looseObject({
   id: idShape,
-  productType: string(),
+  productType: shownText,
   productSubType: shownText,
   productName: shownText,
   status: string(),

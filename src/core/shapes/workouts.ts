@@ -10,47 +10,59 @@ const trainerCardShape = looseObject({
 });
 
 const placeAddressShape = looseObject({
-  id: idShape,
+  // Only read for a place without an id of its own.
+  id: maybe(idShape),
   latitude: number(),
   longitude: number(),
   address1: shownText,
   deleted: maybe(boolean()),
 });
 
-/** Days, start time and zone are taken apart by the map's filters and the workout screen. */
+/**
+ * The days are taken apart by the map's filters and the workout screen. A missing start time
+ * reads as "-", a missing zone as the device's, and a missing trainer as none.
+ */
 export const workoutScheduleShape = looseObject({
   id: idShape,
   description: shownText,
   daysOfTheWeek: string(),
-  startTime: string(),
-  timeZone: string(),
+  startTime: shownText,
+  timeZone: shownText,
   startDate: shownText,
-  trainer: trainerCardShape,
+  trainer: maybe(trainerCardShape),
 });
 
+/** A place without schedules offers none; one without an id is known by its address's id. */
 export const inPersonWorkoutShape = looseObject({
-  id: idShape,
+  id: maybe(idShape),
   address: placeAddressShape,
-  schedules: array(workoutScheduleShape),
+  schedules: maybe(array(workoutScheduleShape)),
 });
 
 export const inPersonWorkoutListShape = array(inPersonWorkoutShape);
 
+/**
+ * A workout occurrence: the id is what a check-in names. A missing start reads as an empty
+ * text, a missing active address (or coordinate) as no place to check in at, and a missing
+ * trainer as none.
+ */
 const workoutShape = looseObject({
   id: idShape,
-  startTime: string(),
-  timezone: string(),
-  activeAddress: looseObject({
-    id: idShape,
-    name: shownText,
-    address1: shownText,
-    city: shownText,
-    directions: shownText,
-    latitude: number(),
-    longitude: number(),
-  }),
+  startTime: shownText,
+  timezone: shownText,
+  activeAddress: maybe(
+    looseObject({
+      id: maybe(idShape),
+      name: shownText,
+      address1: shownText,
+      city: shownText,
+      directions: shownText,
+      latitude: maybe(number()),
+      longitude: maybe(number()),
+    }),
+  ),
   alternativeAddressId: maybe(idShape),
-  trainer: trainerCardShape,
+  trainer: maybe(trainerCardShape),
   duration: maybe(number()),
 });
 
@@ -65,10 +77,11 @@ export const workoutRecordShape = looseObject({
   duration: maybe(number()),
 });
 
+/** A promotion without selling points, product detail or label shows none of them. */
 export const promotionListShape = array(
   looseObject({
-    sellingPoints: array(string()),
-    productDetail: looseObject({ title: shownText }),
+    sellingPoints: maybe(array(string())),
+    productDetail: maybe(looseObject({ title: shownText })),
     bannerLabel: shownText,
   }),
 );

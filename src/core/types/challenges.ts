@@ -3,14 +3,15 @@ export type Challenge = {
   name: string;
   description: string;
   thumbnailUrl: string;
-  signupEndDate: string;
-  startDate: string;
-  endDate: string;
+  /** Without one the challenge is not offered. */
+  signupEndDate?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
   /** The trainer who made it; compared with the house-trainer id. */
   createdBy: number | string;
   leadTrainer: { firstName: string; lastName: string };
-  /** 0 for a free challenge. */
-  cost: number;
+  /** The number 0 for a free challenge; anything else, absence included, is not free. */
+  cost?: unknown;
   /** Check-ins needed. */
   goal: number;
   prizeDescription: string;
@@ -24,8 +25,8 @@ export type ChallengeSummaryProgress = {
   description: string;
   thumbnailUrl: string;
   prizeDescription: string;
-  startDate: string;
-  endDate: string;
+  startDate?: string | null;
+  endDate?: string | null;
   checkins: number;
   goal: number;
   completed: boolean;
@@ -37,7 +38,7 @@ export type ChallengeSummaryProgress = {
 
 export type UserChallengeProgress = {
   userId: number;
-  challengeSummaryProgressDtos: ChallengeSummaryProgress[];
+  challengeSummaryProgressDtos?: ChallengeSummaryProgress[] | null;
 };
 
 export type ChallengeStatus = 'UNREGISTERED' | 'UPCOMING' | 'CURRENT' | 'PAST_COMPLETED' | 'PAST_INCOMPLETE';

@@ -7,7 +7,7 @@ export type SubscriptionStatus = 'ACTIVE' | 'TRIAL' | 'PENDING' | 'CANCELED' | '
 /** One membership of the member. */
 export type Subscription = {
   id: number;
-  productType: ProductType | (string & {});
+  productType?: ProductType | (string & {}) | null;
   productSubType?: ProductSubType | (string & {}) | null;
   productName: string;
   status: SubscriptionStatus;

@@ -1,7 +1,8 @@
 import type { CheckinType } from './checkins';
 
 export type WorkoutAddress = {
-  id: number;
+  /** Only read for a place without an id of its own. */
+  id?: number | null;
   latitude: number;
   longitude: number;
   address1: string;
@@ -16,19 +17,19 @@ export type WorkoutSchedule = {
   description: string;
   /** Day names separated by ",". */
   daysOfTheWeek: string;
-  /** Hours and minutes joined by ":", in `timeZone`. */
-  startTime: string;
-  timeZone: string;
+  /** Hours and minutes joined by ":", in `timeZone` (the device's when absent). */
+  startTime?: string | null;
+  timeZone?: string | null;
   startDate?: string | null;
-  trainer: { firstName: string; lastName: string; photo?: string | null; [field: string]: unknown };
+  trainer?: { firstName?: string | null; lastName?: string | null; photo?: string | null; [field: string]: unknown } | null;
   [field: string]: unknown;
 };
 
 /** A workout place with its address and schedules. */
 export type InPersonWorkout = {
-  id: number;
+  id?: number | null;
   address: WorkoutAddress;
-  schedules: WorkoutSchedule[];
+  schedules?: WorkoutSchedule[] | null;
   [field: string]: unknown;
 };
 
@@ -48,21 +49,27 @@ export type WorkoutMarker = {
 /** One dated occurrence of a schedule. */
 export type Workout = {
   id: number;
-  startTime: string;
+  startTime?: string | null;
   /** Spelled with a lower-case "z", unlike `timeZone` of a schedule. */
-  timezone: string;
-  activeAddress: {
-    id: number;
-    name: string;
-    address1: string;
-    city: string;
+  timezone?: string | null;
+  activeAddress?: {
+    id?: number | null;
+    name?: string | null;
+    address1?: string | null;
+    city?: string | null;
     directions?: string | null;
-    latitude: number;
-    longitude: number;
+    latitude?: number | null;
+    longitude?: number | null;
     [field: string]: unknown;
-  };
+  } | null;
   alternativeAddressId?: number | null;
-  trainer: { id: number; firstName: string; lastName: string; photo?: string | null; [field: string]: unknown };
+  trainer?: {
+    id?: number | null;
+    firstName?: string | null;
+    lastName?: string | null;
+    photo?: string | null;
+    [field: string]: unknown;
+  } | null;
   /** Minutes. */
   duration?: number;
   type?: CheckinType;
@@ -70,8 +77,8 @@ export type Workout = {
 };
 
 export type Promotion = {
-  sellingPoints: string[];
-  productDetail: { title: string; [field: string]: unknown };
-  bannerLabel: string;
+  sellingPoints?: string[] | null;
+  productDetail?: { title?: string | null; [field: string]: unknown } | null;
+  bannerLabel?: string | null;
   [field: string]: unknown;
 };

@@ -18,7 +18,7 @@ export type ChallengeCardProps = {
 /** A free challenge offered for joining; only its JOIN button responds. */
 export function ChallengeCard({ challenge, handleChallengePress }: ChallengeCardProps) {
   const { signUpEndDateLabel, isTrainerCreated, trainerName } = useChallengeCard({
-    challengeSignUpEndDate: challenge.signupEndDate,
+    challengeSignUpEndDate: challenge.signupEndDate ?? '',
     createdBy: challenge.createdBy,
     leadTrainer: challenge.leadTrainer,
   });

@@ -16,7 +16,7 @@ export const EMPTY_CHALLENGE_LISTS: ChallengeLists = {
   showRegisteredChallenges: false,
 };
 
-const stillOpen = (challenge: Challenge, now: number) => new Date(challenge.signupEndDate).getTime() > now;
+const stillOpen = (challenge: Challenge, now: number) => new Date(challenge.signupEndDate ?? '').getTime() > now;
 
 /** Free challenges still open for sign-up that the member has not joined, in the page's order. */
 function freeChallenges(content: Challenge[], enrolledIds: Set<unknown>, now = Date.now()): Challenge[] {

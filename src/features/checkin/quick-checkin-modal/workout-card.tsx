@@ -44,7 +44,7 @@ export const WorkoutCard = memo(function WorkoutCard({ workout: entry, isSelecte
         {workout.activeAddress?.name ?? ''}
       </Paragraph>
       <Paragraph variation="extraSmall" style={styles.detail}>
-        {getHHMMTime(workout.startTime)}
+        {getHHMMTime(workout.startTime ?? '')}
       </Paragraph>
       {!eligible && entry.checkinErrorMessage ? (
         <Paragraph variation="extraSmall" style={styles.ineligibleMessage}>

@@ -48,7 +48,7 @@ export function WorkoutItem({ schedule, onCloseModal, onScheduleSelection }: Wor
         </View>
         <View style={[styles.half, styles.right]}>
           <Paragraph variation="tiny" color={color} content={shortenDays(schedule.daysOfTheWeek ?? '')} />
-          <Paragraph variation="default" bold color={color} content={convertTime(schedule.startTime, schedule.timeZone)} />
+          <Paragraph variation="default" bold color={color} content={convertTime(schedule.startTime ?? '', schedule.timeZone ?? undefined)} />
         </View>
       </Pressable>
       {upcoming && (

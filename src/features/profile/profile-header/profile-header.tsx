@@ -21,8 +21,9 @@ export type ProfileHeaderProps = {
 function firstOfEachProductType(subscriptions: Subscription[]): Subscription[] {
   const seen = new Set<string>();
   return subscriptions.filter(({ productType }) => {
-    if (seen.has(productType)) return false;
-    seen.add(productType);
+    const type = productType ?? '';
+    if (seen.has(type)) return false;
+    seen.add(type);
     return true;
   });
 }

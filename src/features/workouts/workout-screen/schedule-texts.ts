@@ -8,10 +8,11 @@ export const scheduleDaysText = (schedule: Pick<WorkoutSchedule, 'daysOfTheWeek'
 
 /** The schedule's start in the device's zone on the 12-hour clock. */
 export const scheduleTimeText = (schedule: Pick<WorkoutSchedule, 'startTime' | 'timeZone'>) =>
-  convertTime(schedule.startTime, schedule.timeZone);
+  convertTime(schedule.startTime ?? '', schedule.timeZone ?? undefined);
 
-/** "Monday 03/04" for a workout's start, in the device's locale and zone. */
-export function workoutDateText(startTime: string): string {
+/** "Monday 03/04" for a workout's start, in the device's locale and zone; empty without a readable start. */
+export function workoutDateText(startTime: string | null | undefined): string {
+  if (!startTime || Number.isNaN(new Date(startTime).getTime())) return '';
   const { dayOfWeek, month, day } = getDateComponents(startTime);
   return `${dayOfWeek} ${month}/${day}`;
 }

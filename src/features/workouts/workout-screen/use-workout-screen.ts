@@ -95,7 +95,7 @@ export function useWorkoutScreen() {
       ? eligibleForOutdoorWorkoutCheckin({
           userLocation: location,
           workoutLocation: shownWorkout.activeAddress ?? { latitude: 0, longitude: 0 },
-          isWithinTimeFrame: isWithinTimeRange(shownWorkout.startTime ?? '', selectedSchedule?.timeZone),
+          isWithinTimeFrame: isWithinTimeRange(shownWorkout.startTime ?? '', selectedSchedule?.timeZone ?? undefined),
           isLoggedIn,
           checkinRadiusInMeters: getNormalizedOutdoorCheckinRules().checkin_radius_in_meters,
         })

@@ -129,7 +129,7 @@ export function WorkoutScreen() {
                 <TrainerSection
                   title="trainer"
                   shouldDefaultToChat
-                  trainerId={trainer.id}
+                  trainerId={trainer.id ?? undefined}
                   trainerName={`${trainer.firstName} ${trainer.lastName}`}
                   trainerImageURL={trainer.photo ?? ''}
                 />

@@ -13,7 +13,7 @@ export type WorkoutHeaderProps = {
   address: string;
   directions: string;
   isSameAddress: boolean;
-  activeAddress: { address1: string };
+  activeAddress: { address1?: string | null };
   themeColor: ColorSchemeName;
 };
 
@@ -52,7 +52,7 @@ export const WorkoutHeader = memo(function WorkoutHeader({
             variation="extraSmall"
             bold
             color={warningColors.text}
-            content={`Today, this location is meeting at ${activeAddress.address1}`}
+            content={`Today, this location is meeting at ${activeAddress.address1 ?? ''}`}
           />
         </View>
       )}
