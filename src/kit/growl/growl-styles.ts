@@ -11,6 +11,10 @@ function useTopInset(): number {
   return insets?.top ?? initialWindowMetrics?.insets.top ?? 0;
 }
 
+const SHADOW_RADIUS = 10;
+const SHADOW_OFFSET_Y = 2;
+const SHADOW_ROOM = SHADOW_RADIUS + SHADOW_OFFSET_Y;
+
 type GrowlStyleInput = { message: string; title: string; showButton: boolean };
 
 export function useGetStyles({ message, title, showButton }: GrowlStyleInput) {
@@ -25,19 +29,29 @@ export function useGetStyles({ message, title, showButton }: GrowlStyleInput) {
       closeColor: growl.button,
       textColor: growl.text,
       styles: StyleSheet.create({
-        card: {
+        lane: {
           position: 'absolute',
-          top,
-          right: 10,
+          top: 0,
+          left: 0,
+          right: 0,
           zIndex: 1000,
+          elevation: 5,
+          overflow: 'hidden',
+          alignItems: 'flex-end',
+          paddingTop: top,
+          // Room for the card's shadow inside the clipped lane.
+          paddingBottom: SHADOW_ROOM,
+        },
+        card: {
+          marginRight: 10,
           elevation: 5,
           padding: 20,
           borderRadius: 5,
           gap: 10,
           backgroundColor: growl.backgroundColor,
           shadowColor: `${growl.shadowColor}50`,
-          shadowOffset: { width: 0, height: 2 },
-          shadowRadius: 10,
+          shadowOffset: { width: 0, height: SHADOW_OFFSET_Y },
+          shadowRadius: SHADOW_RADIUS,
           shadowOpacity: 1,
         },
         row: { flexDirection: 'row', gap: 10, alignItems: centred ? 'center' : 'stretch' },

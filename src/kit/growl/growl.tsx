@@ -15,7 +15,11 @@ const SLIDE_MS = 300;
 
 const doNothing = () => {};
 
-/** The growl card. Always drawn; hidden, it waits off-screen to the right. */
+/**
+ * The growl card. Always drawn; hidden, it waits off-screen to the right, inside a lane across
+ * the window that clips it: a card merely moved past the edge would widen a web page by its
+ * own width, and the page would slide sideways under a swipe.
+ */
 export function Growl({ title = '', children, isVisible = false, autoClose = true, button, onClose = doNothing }: GrowlMessageProps) {
   const { width } = useWindowDimensions();
   const offset = useSharedValue(width);
@@ -36,32 +40,34 @@ export function Growl({ title = '', children, isVisible = false, autoClose = tru
   }, [isVisible, autoClose, onClose, offset]);
 
   return (
-    <Animated.View
-      testID="growl"
-      style={[styles.card, slideStyle]}
-      accessibilityLiveRegion="polite"
-      // Off-screen, the card's old texts must not be reachable by a screen reader.
-      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!isVisible}
-    >
-      <View style={styles.row}>
-        <View style={styles.textColumn}>
-          {!!title && <Paragraph content={title.toUpperCase()} variation="small" bold color={textColor} />}
-          <View style={styles.messageBox}>
-            <Paragraph content={message} variation="small" color={textColor} />
+    <View testID="growl-lane" style={styles.lane} pointerEvents="box-none">
+      <Animated.View
+        testID="growl"
+        style={[styles.card, slideStyle]}
+        accessibilityLiveRegion="polite"
+        // Off-screen, the card's old texts must not be reachable by a screen reader.
+        importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!isVisible}
+      >
+        <View style={styles.row}>
+          <View style={styles.textColumn}>
+            {!!title && <Paragraph content={title.toUpperCase()} variation="small" bold color={textColor} />}
+            <View style={styles.messageBox}>
+              <Paragraph content={message} variation="small" color={textColor} />
+            </View>
+          </View>
+          <View style={styles.closeColumn}>
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={16}>
+              <Feather name="x" color={closeColor} />
+            </Pressable>
           </View>
         </View>
-        <View style={styles.closeColumn}>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={16}>
-            <Feather name="x" color={closeColor} />
-          </Pressable>
-        </View>
-      </View>
-      {showButton && (
-        <View style={styles.action}>
-          <Button text={button.text} onPress={button.onPress} emphasis="secondary-inverse" type="outline" />
-        </View>
-      )}
-    </Animated.View>
+        {showButton && (
+          <View style={styles.action}>
+            <Button text={button.text} onPress={button.onPress} emphasis="secondary-inverse" type="outline" />
+          </View>
+        )}
+      </Animated.View>
+    </View>
   );
 }

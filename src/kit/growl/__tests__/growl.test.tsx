@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import * as ReactNative from 'react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
@@ -53,6 +53,16 @@ describe('growl', () => {
     advance(300);
     expect(offset()).toEqual({ translateX: HIDDEN });
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('waits inside a lane across the window that clips it, so the hidden card widens nothing', () => {
+    renderGrowl();
+    advance(300);
+    const lane = screen.getByTestId('growl-lane', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(lane.props.style)).toMatchObject({ position: 'absolute', left: 0, right: 0, overflow: 'hidden' });
+    expect(lane.props.pointerEvents).toBe('box-none');
+    expect(within(lane).getByTestId('growl', { includeHiddenElements: true })).toBeTruthy();
+    expect(offset()).toEqual({ translateX: HIDDEN });
   });
 
   it('slides in with the title in capitals and the message capitalised, then out 6000 ms later keeping its texts', () => {
@@ -226,11 +236,14 @@ describe('growl', () => {
     );
     showError('x');
     const { growl: tokens } = Theme[scheme];
-    expect(StyleSheet.flatten(screen.getByTestId('growl').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('growl-lane').props.style)).toMatchObject({
       position: 'absolute',
-      top: 24,
-      right: 10,
+      top: 0,
+      paddingTop: 24,
       zIndex: 1000,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('growl').props.style)).toMatchObject({
+      marginRight: 10,
       elevation: 5,
       padding: 20,
       borderRadius: 5,
@@ -246,6 +259,6 @@ describe('growl', () => {
   it('without any safe-area source sits at the top of the window', () => {
     renderGrowl();
     showError('x');
-    expect(StyleSheet.flatten(screen.getByTestId('growl').props.style).top).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('growl-lane').props.style)).toMatchObject({ top: 0, paddingTop: 0 });
   });
 });
