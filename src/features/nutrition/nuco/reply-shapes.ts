@@ -17,7 +17,7 @@ export const resultNotRead = unknown();
 const figure = maybe(number());
 
 /** Only whether a profile came back, and its id. */
-export const userProfileReply = maybe(looseObject({ profileId: shownText }));
+export const userProfileReply = maybe(looseObject({ profileId: maybe(string()) }));
 
 const mealItemShape = looseObject({
   recipeId: string(),
