@@ -1,6 +1,8 @@
 import type { ZodMiniType } from 'zod/mini';
 
-import { latestMealPlanReply, recipeReply, resultNotRead, userProfileReply } from './reply-shapes';
+import { replyNotRead } from '@/core/api/accessors/reply-not-read';
+
+import { latestMealPlanReply, recipeReply, userProfileReply } from './reply-shapes';
 
 // The six operations the app sends to Nuco. Their texts never change with input: every
 // id travels as a variable.
@@ -39,7 +41,7 @@ export const CREATE_USER_PROFILE: NucoOperation = {
   document: `mutation CreateUserProfile($input: CreateUserProfileInput!) {
   createUserProfile(input: $input) { ${PROFILE_FIELDS} }
 }`,
-  reply: resultNotRead,
+  reply: replyNotRead,
 };
 
 export const UPDATE_USER_PROFILE: NucoOperation = {
@@ -48,7 +50,7 @@ export const UPDATE_USER_PROFILE: NucoOperation = {
   document: `mutation UpdateUserProfile($input: UpdateUserProfileInput!) {
   updateUserProfile(input: $input) { ${PROFILE_FIELDS} }
 }`,
-  reply: resultNotRead,
+  reply: replyNotRead,
 };
 
 export const GENERATE_MEAL_PLAN: NucoOperation = {
@@ -57,7 +59,7 @@ export const GENERATE_MEAL_PLAN: NucoOperation = {
   document: `mutation GenerateMealPlan($input: GenerateMealPlanInput!) {
   generateMealPlan(input: $input) { mealPlanId status }
 }`,
-  reply: resultNotRead,
+  reply: replyNotRead,
 };
 
 export const GET_LATEST_MEAL_PLAN: NucoOperation = {

@@ -11,9 +11,6 @@ export const graphQLReplyShape = looseObject({
   errors: maybe(array(looseObject({ message: optional(unknown()) }))),
 });
 
-/** For operations whose result the app ignores. */
-export const resultNotRead = unknown();
-
 const figure = maybe(number());
 
 /** Only whether a profile came back, and its id. */
