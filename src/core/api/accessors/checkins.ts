@@ -1,3 +1,5 @@
+import { useQueryClient } from '@tanstack/react-query';
+
 import { DATA_KEYS } from '@/core/storage';
 import type { ApiError, Checkin, CheckinCounts, CheckinRequest, PagedResponse } from '@/core/types';
 import { getEndOfMonth, getStartOfMonth } from '@/core/utils/date';
@@ -12,10 +14,17 @@ import { storeInBackground } from './stored-replies';
 import { replyNotRead } from './reply-not-read';
 import { useErrorGrowl } from './use-error-growl';
 
+const CHECKIN_COUNTS_KEY = 'checkinCounts';
+
+/** A check-in made moves the member's totals: every screen showing them gets them fetched again. */
 export function useCheckin() {
   const showError = useErrorGrowl();
+  const queryClient = useQueryClient();
   return useAuthenticatedMutation<unknown, ApiError, CheckinRequest>({
     mutationFn: (body) => fetchClient(routes.v1.checkin, { method: 'POST', body, reply: replyNotRead }),
+    onSuccess: (_reply, { userId }) => {
+      void queryClient.invalidateQueries({ queryKey: [CHECKIN_COUNTS_KEY, userId] });
+    },
     onError: showError,
   });
 }
@@ -61,7 +70,7 @@ async function fetchCheckinCounts(userId: number | string): Promise<CheckinCount
  */
 export function useCheckinCounts(userId: number | string) {
   return useAuthenticatedQuery<CheckinCounts>({
-    queryKey: ['checkinCounts', userId],
+    queryKey: [CHECKIN_COUNTS_KEY, userId],
     queryFn: () => fetchCheckinCounts(userId),
     enabled: userId !== '',
   });
