@@ -105,6 +105,9 @@ async function readSuccess(response: Response, endpoint: string, shape: ReplySha
     } catch {
       throw apiError(REQUEST_FAILED_MESSAGE, response.status);
     }
+  } else {
+    // Read to its end all the same: a browser reports a reply whose body was left unread as aborted.
+    await response.text().catch(() => undefined);
   }
   if (shape && !safeParse(shape, body).success) {
     logger.warn(`fetchClient: Reply of unexpected shape for ${endpoint}`);

@@ -132,6 +132,20 @@ describe('joining a free challenge', () => {
     expect(useSelectedChallengeStore.getState().shouldReloadChallenges).toBe(false);
   });
 
+  it('reads the enrolment’s text reply to its end, which a browser would otherwise report as aborted', async () => {
+    testGateway().faults.add({ method: 'POST', path: ENROL_PATH, status: 201, text: 'Created', times: 1 });
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await openOfferedChallenge();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'JOIN CHALLENGE' }));
+    });
+    expect(await screen.findByText('Challenge accepted')).toBeTruthy();
+    const enrolment = sent.mock.calls.findIndex(([input]) => String(input).endsWith('/challenges/4101/user/2007'));
+    const reply = (await sent.mock.results[enrolment].value) as Response;
+    expect(reply.status).toBe(201);
+    expect(reply.bodyUsed).toBe(true);
+  });
+
   it('tells the member when joining fails and lets them try again', async () => {
     const app = await openOfferedChallenge();
     testGateway().faults.add({ method: 'POST', path: ENROL_PATH, status: 500, body: { message: 'Enrolment is closed' }, times: 1 });
