@@ -20,6 +20,12 @@ function ownContactRefused(c: Context<GatewayEnv>, store: FirestoreStore, contac
   return contactIdOf(store, 'user_service_id', c.get('user').id) === contactId ? null : errorReply(c, 403, 'Access denied');
 }
 
+// Members message their trainers only; the messaging server refuses any other recipient.
+function isTrainerContact(db: GatewayDb, store: FirestoreStore, contactId: string): boolean {
+  const trainerId = store.getDocument(`contact/${contactId}`)?.data.trainer_service_id;
+  return (typeof trainerId === 'number' || typeof trainerId === 'string') && db.trainers.some((trainer) => String(trainer.id) === String(trainerId));
+}
+
 const formText = (form: Record<string, unknown>, name: string) => (typeof form[name] === 'string' ? (form[name] as string) : '');
 
 /** The chat's writes: a member's message and a conversation marked read, written into the local Firestore. */
@@ -36,6 +42,7 @@ export function register(app: GatewayApp, { db, firestore, requireBearer }: Area
     const refused = ownContactRefused(c, firestore, fromContactId);
     if (refused) return refused;
     if (!contactExists(firestore, toContactId)) return errorReply(c, 404, 'Recipient contact not found');
+    if (!isTrainerContact(db, firestore, toContactId)) return errorReply(c, 403, 'Messages can only be sent to a trainer');
     const written = writeChatMessage(firestore, {
       fromContactId,
       toContactId,

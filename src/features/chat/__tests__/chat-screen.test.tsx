@@ -91,6 +91,15 @@ describe('the conversation screen', () => {
     expect(firestore().documentsIn('conversation/conv-priya/message')).toHaveLength(3);
   });
 
+  it('to another member’s contact keeps the text and shows that the message was refused', async () => {
+    const app = await openSignedIn('/chat?recipientContactId=c-member-1002&trainerName=Jo%20Park&trainerImageURL=');
+    await typeAndSend(app, 'Hi Jo');
+    expect(await app.screen.findByText('Failed to send message')).toBeTruthy();
+    expect(testGateway().requests.find('POST', SEND)).toHaveLength(1);
+    expect(input(app).props.value).toBe('Hi Jo');
+    expect(firestore().documentsIn('conversation')).toHaveLength(3);
+  });
+
   it('two quick presses send two messages', async () => {
     const app = await openSignedIn(FROM_LIST);
     await waitFor(() => expect(messageTexts(app)).toHaveLength(3));
