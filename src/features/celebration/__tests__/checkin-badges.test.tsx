@@ -37,6 +37,14 @@ describe('the drawn check-in badges', () => {
   });
 
   it.each([
+    ['minor', MinorCheckin],
+    ['regular', RegularCheckin],
+  ])('the %s badge writes its number and label in the app’s typeface', (_kind, Badge) => {
+    const { label, number } = drawn(<Badge number={18} />);
+    expect([label.fontFamily, number.fontFamily]).toEqual(['Metropolis-Medium', 'Metropolis-Medium']);
+  });
+
+  it.each([
     ['minor', MinorCheckin, { outer: '#375066', inner: 'white', text: 'white', mark: 'white' }],
     ['regular', RegularCheckin, { outer: '#FFF0F0', inner: '#333333', text: 'black', mark: '#333333' }],
   ])('the %s badge takes its own colours', (_kind, Badge, colors) => {

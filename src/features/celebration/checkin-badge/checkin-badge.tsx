@@ -16,6 +16,8 @@ const OUTER =
 const INNER =
   'M61.3 14.2 Q65 12 68.7 14.2 L110.3 38.2 Q114 40.4 114 44.7 L114 90.3 Q114 94.6 110.3 96.8 L68.7 120.8 ' +
   'Q65 123 61.3 120.8 L19.7 96.8 Q16 94.6 16 90.3 L16 44.7 Q16 40.4 19.7 38.2 Z';
+// The kit's typeface: without a family the drawing's texts would fall back to a serif font.
+const TYPEFACE = 'Metropolis-Medium';
 const CHECK_MARK = 'M58 39 L62.2 43.2 Q63 44 63.8 43.2 L72 35 L70.4 34 L63 41.2 L59.6 37.8 Z';
 
 export const checkinLabel = (number: number) => (number === 1 ? 'CHECK-IN' : 'CHECK-INS');
@@ -26,11 +28,11 @@ export function CheckinBadge({ width = 130, height = 143, number = 50, colors }:
     <Svg width={width} height={height} viewBox="0 0 130 143" testID="checkin-badge">
       <Path d={OUTER} fill={colors.fill} />
       <Path d={INNER} fill="none" stroke={colors.outline} strokeWidth={2} />
-      <SvgText x={65} y={143 * 0.68} fontSize={10} fontWeight="400" fill={colors.text} textAnchor="middle">
+      <SvgText x={65} y={143 * 0.68} fontFamily={TYPEFACE} fontSize={10} fontWeight="400" fill={colors.text} textAnchor="middle">
         {checkinLabel(number)}
       </SvgText>
       <Path d={CHECK_MARK} fill={colors.mark} />
-      <SvgText x={65} y={143 / 2} fontSize={20} fontWeight="700" fill={colors.text} textAnchor="middle">
+      <SvgText x={65} y={143 / 2} fontFamily={TYPEFACE} fontSize={20} fontWeight="700" fill={colors.text} textAnchor="middle">
         {String(number)}
       </SvgText>
     </Svg>
