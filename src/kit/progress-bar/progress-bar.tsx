@@ -8,6 +8,8 @@ import { useProgressBarStyles, type ProgressBarShape, type ProgressColor } from 
 import { useAnimatedFill } from './use-animated-fill';
 
 export type ProgressBarProps = {
+  /** What the bar measures, for assistive technology: the bar itself has no text. */
+  accessibilityLabel: string;
   /** The fill in percent, 0 to 100. */
   barFillPct?: number;
   progressColor?: ProgressColor;
@@ -35,6 +37,7 @@ function LabelRow({ label, value, color, style }: LabelRowProps) {
 
 /** A thin bar with an animated fill and optional texts above or below it. */
 function ProgressBarView({
+  accessibilityLabel,
   barFillPct = 0,
   progressColor = 'korbex',
   shape = 'rectangular',
@@ -74,6 +77,7 @@ function ProgressBarView({
       style={styles.bar}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.min(Math.max(barFillPct, 0), 100) }}
     >
       <View style={styles.underLayer} />

@@ -54,6 +54,7 @@ export function ChallengeCardRegistered({ challenge, handleChallengePress }: Cha
         <View style={styles.column}>
           <Paragraph variation="large" bold content={challenge.name} />
           <ProgressBar
+            accessibilityLabel="Check-ins completed"
             barFillPct={texts.completionPercentage}
             progressColor="korbex"
             titleText="Check-ins completed"

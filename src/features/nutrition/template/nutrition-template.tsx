@@ -44,6 +44,7 @@ export function NutritionTemplate({ children, step = 0, variant = 'ONBOARDING', 
           {questionnaire && (
             <View style={styles.progress}>
               <ProgressBar
+                accessibilityLabel="Questionnaire progress"
                 titleText="Progress"
                 progressText={`${step}/${totalSteps}`}
                 shape="rounded"

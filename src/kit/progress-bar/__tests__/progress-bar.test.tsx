@@ -42,13 +42,18 @@ describe('ProgressBar', () => {
     ['primary', progressBar.secondaryTheme],
     ['Korbex', progressBar.secondaryTheme],
   ])('progressColor %s colours fill and texts in %s', (progressColor, color) => {
-    render(<ProgressBar progressColor={progressColor} titleText="Progress" progressText="3/6" endValue="Jun 30" />);
+    render(<ProgressBar accessibilityLabel="Steps done" progressColor={progressColor} titleText="Progress" progressText="3/6" endValue="Jun 30" />);
     expect(flat(screen.getByTestId('progress-bar-fill')).backgroundColor).toBe(color);
     for (const text of ['Progress', '3/6', 'Jun 30']) expect(flat(screen.getByText(text)).color).toBe(color);
   });
 
+  it('is named by what it measures, and holds its fill as its value', () => {
+    render(<ProgressBar accessibilityLabel="Check-ins completed" barFillPct={40} titleText="Check-ins completed" progressText="4/10" />);
+    expect(screen.getByRole('progressbar', { name: 'Check-ins completed' }).props.accessibilityValue).toEqual({ min: 0, max: 100, now: 40 });
+  });
+
   it('fills from 0 to its value over 300 ms', () => {
-    render(<ProgressBar barFillPct={40} />);
+    render(<ProgressBar accessibilityLabel="Steps done" barFillPct={40} />);
     expect(fillWidth()).toBe(0);
     advance(150);
     expect(fillWidth()).toBeGreaterThan(0);
@@ -58,9 +63,9 @@ describe('ProgressBar', () => {
   });
 
   it('moves to a new value from where it stands', () => {
-    const view = render(<ProgressBar barFillPct={40} />);
+    const view = render(<ProgressBar accessibilityLabel="Steps done" barFillPct={40} />);
     advance(400);
-    view.rerender(<ProgressBar barFillPct={60} />);
+    view.rerender(<ProgressBar accessibilityLabel="Steps done" barFillPct={60} />);
     advance(16);
     expect(fillWidth()).toBeGreaterThanOrEqual(40);
     advance(134);
@@ -74,13 +79,13 @@ describe('ProgressBar', () => {
     [150, 100],
     [-20, 0],
   ])('a value of %d fills %d%% of the bar', (barFillPct, shown) => {
-    render(<ProgressBar barFillPct={barFillPct} />);
+    render(<ProgressBar accessibilityLabel="Steps done" barFillPct={barFillPct} />);
     advance(400);
     expect(fillWidth()).toBe(shown);
   });
 
   it('shows title and progress text at the two ends of one row above the bar', () => {
-    render(<ProgressBar titleText="Check-ins completed" progressText="4/10" />);
+    render(<ProgressBar accessibilityLabel="Steps done" titleText="Check-ins completed" progressText="4/10" />);
     const title = screen.getByText('Check-ins completed');
     const progress = screen.getByText('4/10');
     expect(same(box(box(title)), box(box(progress)))).toBe(true);
@@ -92,13 +97,13 @@ describe('ProgressBar', () => {
   });
 
   it('puts the texts under the bar with textPosition "bottom"', () => {
-    render(<ProgressBar titleText="Progress" textPosition="bottom" />);
+    render(<ProgressBar accessibilityLabel="Steps done" titleText="Progress" textPosition="bottom" />);
     expect(order()).toEqual(['progress-bar', 'texts']);
     expect(screen.getByText('Progress')).toBeTruthy();
   });
 
   it('draws only the bar without title and progress text, whatever the labels', () => {
-    render(<ProgressBar beginLabel="Start date:" beginValue="Jun 1" endLabel="End date:" endValue="Jun 30" />);
+    render(<ProgressBar accessibilityLabel="Steps done" beginLabel="Start date:" beginValue="Jun 1" endLabel="End date:" endValue="Jun 30" />);
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
     expect(screen.getByTestId('progress-bar')).toBeTruthy();
   });
@@ -106,6 +111,7 @@ describe('ProgressBar', () => {
   it('shows the begin and end rows under their blocks, values in the heavier weight', () => {
     render(
       <ProgressBar
+        accessibilityLabel="Steps done"
         titleText="Check-ins completed"
         progressText="4/10"
         beginLabel="Start date:"
@@ -125,12 +131,12 @@ describe('ProgressBar', () => {
     ['rounded', 2.5],
     ['rectangular', 0],
   ] as const)('shape %s gives the bar a radius of %d', (shape, borderRadius) => {
-    render(<ProgressBar shape={shape} />);
+    render(<ProgressBar accessibilityLabel="Steps done" shape={shape} />);
     expect(flat(screen.getByTestId('progress-bar'))).toMatchObject({ height: 5, borderRadius });
   });
 
   it('tells assistive technology how far it is', () => {
-    render(<ProgressBar barFillPct={30} />);
+    render(<ProgressBar accessibilityLabel="Steps done" barFillPct={30} />);
     expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 30 });
   });
 });

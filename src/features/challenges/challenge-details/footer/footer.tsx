@@ -25,6 +25,7 @@ export function Footer({ completionPercentage, progress, isLoading = false, isRe
       {isRegistered ? (
         <View style={styles.progress}>
           <ProgressBar
+            accessibilityLabel="Check-ins completed"
             barFillPct={completionPercentage}
             progressColor="korbex"
             titleText="Check-ins completed"

@@ -37,6 +37,7 @@ export function DailyPercentNutrition(props: DailyPercentNutritionProps) {
       {rows.map((row) => (
         <ProgressBar
           key={row.title}
+          accessibilityLabel={`${row.title} in this meal`}
           titleText={row.title}
           progressText={`${row.meal} ${row.unit} / ${row.day} ${row.unit}`}
           shape="rounded"
