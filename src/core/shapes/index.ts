@@ -1,6 +1,6 @@
 // The shapes of the records that the app reads from the gateway and from storage: the
 // fields its readers rely on. Every other field passes through untouched.
-export { authTokenShape, userShape } from './session';
+export { authTokenShape, savedUserShape, userShape } from './session';
 export {
   inPersonWorkoutListShape,
   promotionListShape,

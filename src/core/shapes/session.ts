@@ -1,4 +1,4 @@
-import { looseObject, string } from 'zod/mini';
+import { looseObject, nullable, string } from 'zod/mini';
 
 import { idShape, shownText } from './common';
 
@@ -26,4 +26,23 @@ export const userShape = looseObject({
   city: shownText,
   state: shownText,
   zipCode: shownText,
+});
+
+/**
+ * A saved member record as the gateway gives it back, whole: it holds every field that the
+ * personal-information form saves (the apartment line may be null).
+ */
+export const savedUserShape = looseObject({
+  id: idShape,
+  email: string(),
+  firstName: string(),
+  lastName: string(),
+  phone: string(),
+  gender: string(),
+  dateOfBirth: string(),
+  address1: string(),
+  address2: nullable(string()),
+  city: string(),
+  state: string(),
+  zipCode: string(),
 });

@@ -1,10 +1,13 @@
+import { safeParse } from 'zod/mini';
+
 import { DATA_KEYS } from '@/core/storage';
 import type { ApiError, User } from '@/core/types';
-import { userShape } from '@/core/shapes';
+import { savedUserShape, userShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
 import { useAuthenticatedMutation } from '../use-authenticated-mutation';
+import { replyNotRead } from './reply-not-read';
 import { encodeValue } from './request-values';
 import { storeInBackground } from './stored-replies';
 import { useErrorGrowl } from './use-error-growl';
@@ -30,10 +33,24 @@ export type UpdateUserRequest = {
   body: User;
 };
 
+/** Whether a save reply can stand for the member saved: their whole record, under their id. */
+function isSavedRecordOf(reply: unknown, id: number | string): reply is User {
+  return safeParse(savedUserShape, reply).success && String((reply as User).id) === String(id);
+}
+
+/**
+ * Saves the member's record and resolves to the record to keep: the gateway's reply when it
+ * is the member's whole record, otherwise the record as saved. A successful save whose reply
+ * lacks fields, or names someone else, must neither empty the member's data nor make the app
+ * another member.
+ */
 export function useAPIUpdateUser() {
   const showError = useErrorGrowl();
   return useAuthenticatedMutation<User, ApiError, UpdateUserRequest>({
-    mutationFn: ({ id, body }) => fetchClient(`${routes.v1.user}/${encodeValue(id)}`, { method: 'PUT', body, reply: userShape }),
+    mutationFn: async ({ id, body }) => {
+      const reply = await fetchClient(`${routes.v1.user}/${encodeValue(id)}`, { method: 'PUT', body, reply: replyNotRead });
+      return isSavedRecordOf(reply, id) ? reply : body;
+    },
     onSuccess: (user) => storeInBackground(DATA_KEYS.USER_DATA, user),
     onError: showError,
   });

@@ -123,6 +123,27 @@ describe('saving', () => {
     expect(testGateway().requests.find('PUT', USER_UPDATE)).toHaveLength(1);
   });
 
+  const savedMember = () => {
+    const { password: _password, note: _note, ...member } = testGateway().db.users[0];
+    return { ...member, city: 'Round Rock' };
+  };
+
+  it.each([
+    ['only the id', () => ({ id: 1001 }), { city: 'Round Rock' }],
+    ['another member', () => ({ ...savedMember(), id: 1002, email: 'someone.else@korbex.test', firstName: 'Jordan' }), { city: 'Round Rock' }],
+    ['the whole record with a field of its own', () => ({ ...savedMember(), city: 'Round Rock (TX)', memberSince: '2021-05-01' }), { city: 'Round Rock (TX)', memberSince: '2021-05-01' }],
+  ])('a save answered with %s keeps the signed-in member, with the values the member is shown', async (_reply, reply, kept) => {
+    testGateway().faults.add({ method: 'PUT', path: USER_UPDATE, status: 200, body: reply(), times: 1 });
+    const app = await openEditor();
+    type(app, 'City', 'Round Rock');
+    fireEvent.press(saveButton(app));
+    await waitFor(() => expect(app.getPathname()).toBe('/profile'));
+
+    const member = { id: 1001, email: 'member@korbex.test', firstName: 'Maya', lastName: expect.any(String), zipCode: '78704', ...kept };
+    expect(useSessionStore.getState().user).toMatchObject(member);
+    await waitFor(async () => expect(JSON.parse((await appStorage.getItem(DATA_KEYS.USER_DATA)) ?? '{}')).toMatchObject(member));
+  });
+
   it('keeps the form as typed after a failed save, with the error, and lets the member try again', async () => {
     testGateway().faults.add({ method: 'PUT', path: USER_UPDATE, status: 500, body: { message: 'Could not save' }, times: 1 });
     const app = await openEditor();

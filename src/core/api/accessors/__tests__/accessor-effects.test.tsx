@@ -194,9 +194,8 @@ describe('replies of the wrong shape', () => {
     ['useAPIFetchUserChallengeProgress', useAPIFetchUserChallengeProgress, { userIds: [1001] }, 'engagement/v1/challenges/progress', { content: [] }, 'Request failed'],
     ['useAPIFetchCheckinByUserId', useAPIFetchCheckinByUserId, { userId: 1001 }, 'engagement/v1/checkins', { content: [{ id: 1, type: 'OUTDOOR', workoutStartTime: null, checkinsCount: 1 }] }, 'Request failed'],
     ['useAPIGetUserSubscriptions', useAPIGetUserSubscriptions, { userId: 1001 }, 'billing/v1/users/:id/subscriptions', { content: null }, 'Request failed'],
-    ['useAPIGetChallenges', useAPIGetChallenges, { size: 5 }, 'engagement/v1/challenges', { content: [{ id: 1, cost: 'free' }] }, 'Request failed'],
+    ['useAPIGetChallenges', useAPIGetChallenges, { size: 5 }, 'engagement/v1/challenges', { content: [{ id: 1, goal: 'ten' }] }, 'Request failed'],
     ['useAPIGetUser', useAPIGetUser, { email: 'member@korbex.test' }, 'user/v1/users', ['hello'], SIGN_IN_TEXT],
-    ['useAPIUpdateUser', useAPIUpdateUser, { id: 1001, body: { id: 1001, email: 'member@korbex.test' } }, 'user/v1/users/:id', { firstName: 'Maya' }, 'Request failed'],
     ['useAPIGetTrainer', useAPIGetTrainer, { trainerId: 501 }, 'trainer/v1/trainers/:id', 'Dana', null],
   ] as const)('%s fails as "Request failed" with the reply status and keeps nothing', async (_, useAccessor, values, path, body, growl) => {
     const before = { ...(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())) };
