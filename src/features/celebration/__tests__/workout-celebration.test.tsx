@@ -74,6 +74,19 @@ describe('the check-in celebration', () => {
     expect(within(content()).getByTestId('celebration-picture')).toBeTruthy();
   });
 
+  it('writes each text of a section as a centred paragraph of the default size', async () => {
+    await celebrateAfterCheckIn('first.checkin@korbex.test');
+    const texts = ["You're Amazing! 🌟", 'Your dedication shines brighter with every check-in! Keep it up!'];
+    for (const text of texts) {
+      expect(StyleSheet.flatten((await screen.findByText(text)).props.style)).toMatchObject({
+        fontSize: 16,
+        lineHeight: 22,
+        letterSpacing: -0.3,
+        textAlign: 'center',
+      });
+    }
+  });
+
   it('celebrates the birthday over the check-in count', async () => {
     await celebrateAfterCheckIn('birthday@korbex.test');
     expect(await screen.findByText(/^Happy Birthday! /)).toBeTruthy();

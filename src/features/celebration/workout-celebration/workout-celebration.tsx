@@ -48,7 +48,7 @@ export function WorkoutCelebration() {
         <View key={`${index}-${section.title}`} style={styles.section}>
           <Heading variation="h2" content={section.title} style={styles.centred} />
           {section.content.map((text, line) => (
-            <Paragraph key={`${line}-${text}`} content={text} style={styles.centred} />
+            <Paragraph key={`${line}-${text}`} variation="default" content={text} style={styles.centred} />
           ))}
         </View>
       ))}
