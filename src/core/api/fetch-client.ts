@@ -17,6 +17,7 @@ import {
 import { fixGoogleStorageUrlsInObject } from './fix-storage-urls';
 import { createHeaders, setHeader, withBearer, type HeaderRecord } from './request-headers';
 import { endSession } from './session-end';
+import { currentSessionTraffic, dropped, whileTrafficLasts, type SessionTraffic } from './session-traffic';
 
 export type FetchClientOptions = {
   method?: string;
@@ -42,18 +43,34 @@ type RequestSettings = {
 
 type ReplyShape = ZodMiniType | undefined;
 
-type WaitingRequest = {
+/** What stays the same for a request through a refresh and its resend. */
+type GatewayRequest = {
+  endpoint: string;
+  shape: ReplyShape;
+  traffic: SessionTraffic;
+};
+
+type WaitingRequest = GatewayRequest & {
   resolve(value: unknown): void;
   reject(reason: unknown): void;
   settings: RequestSettings;
-  endpoint: string;
-  shape: ReplyShape;
 };
 
-// Shared by every request for the life of the app: one refresh at a time, and the
-// requests whose 401 arrives meanwhile wait for it instead of starting their own.
-let isRefreshing = false;
-let refreshQueue: WaitingRequest[] = [];
+type RefreshState = {
+  traffic: SessionTraffic;
+  isRefreshing: boolean;
+  queue: WaitingRequest[];
+};
+
+// Shared by every request of a session: one refresh at a time, and the requests whose 401
+// arrives meanwhile wait for it instead of starting their own.
+let refresh: RefreshState = { traffic: currentSessionTraffic(), isRefreshing: false, queue: [] };
+
+/** A refresh left running by an ended session never holds up the requests of the next one. */
+function refreshOf(traffic: SessionTraffic): RefreshState {
+  if (refresh.traffic !== traffic) refresh = { traffic, isRefreshing: false, queue: [] };
+  return refresh;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -74,14 +91,20 @@ function plainError(body: unknown, status: number): ApiError {
   return apiError(typeof message === 'string' && message !== '' ? message : REQUEST_FAILED_MESSAGE, status);
 }
 
-function rejectWaiting(error: unknown) {
-  const waiting = refreshQueue;
-  refreshQueue = [];
+function rejectWaiting(traffic: SessionTraffic, error: unknown) {
+  const state = refreshOf(traffic);
+  const waiting = state.queue;
+  state.queue = [];
   for (const entry of waiting) entry.reject(error);
 }
 
-function send(endpoint: string, settings: RequestSettings): Promise<Response> {
-  return fetch(`${API_URL}${endpoint}`, settings);
+/**
+ * Every step of a request that waits goes through its session's traffic: once the session
+ * is over nothing more is sent for it, and nothing after the wait runs.
+ */
+function send(traffic: SessionTraffic, endpoint: string, settings: RequestSettings): Promise<Response> {
+  if (traffic.isOver) return dropped();
+  return whileTrafficLasts(traffic, fetch(`${API_URL}${endpoint}`, settings));
 }
 
 async function readErrorBody(response: Response): Promise<unknown> {
@@ -122,88 +145,85 @@ async function readSuccess(response: Response, endpoint: string, shape: ReplySha
  */
 async function handleResponse(
   response: Response,
-  endpoint: string,
+  request: GatewayRequest,
   settings: RequestSettings,
-  shape: ReplyShape,
   mayRefresh: boolean,
 ): Promise<unknown> {
+  const { endpoint, shape, traffic } = request;
   if (response.ok) return readSuccess(response, endpoint, shape);
 
-  const body = fixGoogleStorageUrlsInObject(await readErrorBody(response));
+  const body = fixGoogleStorageUrlsInObject(await whileTrafficLasts(traffic, readErrorBody(response)));
 
   const relogin = reloginMessage(body);
   if (relogin) {
     const error = reauthError(relogin, response.status);
     await endSession();
-    rejectWaiting(error);
+    rejectWaiting(traffic, error);
     throw error;
   }
 
   if (response.status === 401 && mayRefresh && useSessionStore.getState().token?.refreshToken) {
-    return refreshTokenAndRetry(settings, endpoint, shape);
+    return refreshTokenAndRetry(request, settings);
   }
 
   throw plainError(body, response.status);
 }
 
-async function refreshTokenAndRetry(settings: RequestSettings, endpoint: string, shape: ReplyShape): Promise<unknown> {
-  if (isRefreshing) {
+async function refreshTokenAndRetry(request: GatewayRequest, settings: RequestSettings): Promise<unknown> {
+  const { traffic } = request;
+  const state = refreshOf(traffic);
+  if (state.isRefreshing) {
     return new Promise((resolve, reject) => {
-      refreshQueue.push({ resolve, reject, settings, endpoint, shape });
+      state.queue.push({ ...request, resolve, reject, settings });
     });
   }
 
-  isRefreshing = true;
+  state.isRefreshing = true;
   let resend: Response;
   let resendSettings: RequestSettings;
   try {
-    const token = await useSessionStore.getState().refreshAccessToken();
+    const token = await whileTrafficLasts(traffic, useSessionStore.getState().refreshAccessToken());
     useSessionStore.getState().setToken(token);
-    await appStorage.setItem(DATA_KEYS.TOKEN_DATA, JSON.stringify(token));
-    isRefreshing = false;
-    void replayWaiting();
+    await whileTrafficLasts(traffic, appStorage.setItem(DATA_KEYS.TOKEN_DATA, JSON.stringify(token)));
+    state.isRefreshing = false;
+    void replayWaiting(state);
     resendSettings = { ...settings, headers: withBearer(settings.headers, token.token) };
-    resend = await send(endpoint, resendSettings);
+    resend = await send(traffic, request.endpoint, resendSettings);
   } catch (failure) {
-    isRefreshing = false;
+    state.isRefreshing = false;
     logger.error('fetchClient: Token refresh failed.', failure);
     await endSession();
     const error = reauthError(AUTHENTICATION_FAILED_MESSAGE, 401);
-    rejectWaiting(error);
+    rejectWaiting(traffic, error);
     throw error;
   }
-  return handleResponse(resend, endpoint, resendSettings, shape, false);
+  return handleResponse(resend, request, resendSettings, false);
 }
 
 /**
  * Takes the whole list before sending anything, so that each waiting request is settled
  * exactly once; then sends them one at a time, in the order in which they joined.
  */
-async function replayWaiting(): Promise<void> {
-  const waiting = refreshQueue;
-  refreshQueue = [];
+async function replayWaiting(state: RefreshState): Promise<void> {
+  const waiting = state.queue;
+  state.queue = [];
   for (const entry of waiting) {
     try {
       const replaySettings = {
         ...entry.settings,
         headers: withBearer(entry.settings.headers, useSessionStore.getState().token?.token),
       };
-      const response = await send(entry.endpoint, replaySettings);
-      entry.resolve(await handleResponse(response, entry.endpoint, replaySettings, entry.shape, false));
+      const response = await send(entry.traffic, entry.endpoint, replaySettings);
+      entry.resolve(await handleResponse(response, entry, replaySettings, false));
     } catch (failure) {
       entry.reject(failure);
     }
   }
 }
 
-/**
- * Sends one request to the gateway. Resolves with the decoded JSON reply (storage
- * addresses fixed) or `true` for a success without JSON; fails with an `ApiError`, or
- * with the transport's own error when nothing could be sent.
- */
-export async function fetchClient<T = unknown>(endpoint: string, options: FetchClientOptions = {}): Promise<T> {
-  const { method = 'GET', body, requiresAuth = true, multipart = false, headers: extra, reply } = options;
-  let headers = await createHeaders(requiresAuth, multipart);
+async function sendRequest<T>(request: GatewayRequest, options: FetchClientOptions): Promise<T> {
+  const { method = 'GET', body, requiresAuth = true, multipart = false, headers: extra } = options;
+  let headers = await whileTrafficLasts(request.traffic, createHeaders(requiresAuth, multipart));
   for (const [name, value] of Object.entries(extra ?? {})) headers = setHeader(headers, name, value);
 
   const settings: RequestSettings = { method, headers };
@@ -211,10 +231,20 @@ export async function fetchClient<T = unknown>(endpoint: string, options: FetchC
 
   let response: Response;
   try {
-    response = await send(endpoint, settings);
+    response = await send(request.traffic, request.endpoint, settings);
   } catch (error) {
-    logger.error(`fetchClient: Error during fetch for ${endpoint}:`, error);
+    logger.error(`fetchClient: Error during fetch for ${request.endpoint}:`, error);
     throw error;
   }
-  return (await handleResponse(response, endpoint, settings, reply, true)) as T;
+  return (await handleResponse(response, request, settings, true)) as T;
+}
+
+/**
+ * Sends one request to the gateway. Resolves with the decoded JSON reply (storage
+ * addresses fixed) or `true` for a success without JSON; fails with an `ApiError`, or
+ * with the transport's own error when nothing could be sent.
+ */
+export function fetchClient<T = unknown>(endpoint: string, options: FetchClientOptions = {}): Promise<T> {
+  const traffic = currentSessionTraffic();
+  return whileTrafficLasts(traffic, sendRequest<T>({ endpoint, shape: options.reply, traffic }, options));
 }

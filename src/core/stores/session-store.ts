@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { routes } from '@/core/api/routes';
+import { currentSessionTraffic, whileTrafficLasts } from '@/core/api/session-traffic';
 import { API_URL } from '@/core/env';
 import { logger } from '@/core/services/logger';
 import { appStorage, DATA_KEYS, getStorageItem } from '@/core/storage';
@@ -88,12 +89,15 @@ export const useSessionStore = create<SessionStore>()((set, get) => ({
     const { refreshToken, phone } = get().token ?? ({} as Partial<AuthToken>);
     if (!refreshToken) throw new Error('No refresh token available');
 
-    const response = await requestRefresh(refreshToken).catch(() => null);
+    // A refresh that answers after a sign-out neither brings the old session back nor
+    // clears a token of the next one.
+    const traffic = currentSessionTraffic();
+    const response = await whileTrafficLasts(traffic, requestRefresh(refreshToken).catch(() => null));
     if (!response?.ok) {
       await get().clearToken();
       throw new Error('Failed to refresh token');
     }
-    const reply = (await response.json()) as Partial<AuthToken>;
+    const reply = (await whileTrafficLasts(traffic, response.json())) as Partial<AuthToken>;
     const next: AuthToken = {
       token: reply.token ?? '',
       type: reply.type ?? '',
