@@ -80,7 +80,7 @@ describe('home tab', () => {
       await shown(page, 'Outdoor Boot Camp Membership').waitFor();
       await shown(page, 'Coached outdoor workouts all over town').waitFor();
       await app.screenshot(`iap-${size.width}x${size.height}`);
-      await pressInViewport(page.getByRole('button', { name: 'Try 7 Days Free' }).filter({ visible: true }).first(), 'the offer button');
+      await pressInViewport(page.getByRole('button', { name: 'Try 14 Days Free' }).filter({ visible: true }).first(), 'the offer button');
       await pressInViewport(page.getByRole('link', { name: 'Terms & Conditions' }).filter({ visible: true }).first(), 'the terms link');
       await pressInViewport(page.getByRole('link', { name: 'Privacy Policy' }).filter({ visible: true }).first(), 'the privacy link');
       assert.deepEqual(await openedOutside(), [
@@ -102,6 +102,11 @@ describe('home tab', () => {
     await pressInViewport(join, 'the challenge card’s JOIN');
     await page.waitForURL((url) => url.pathname === '/challenges');
 
+    // The browser keeps a request whose reply the app never read as aborted: every one must finish.
+    const unfinished: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().startsWith(server.url)) unfinished.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText}`);
+    });
     const joinChallenge = page.getByRole('button', { name: 'JOIN CHALLENGE' }).filter({ visible: true }).first();
     await pressInViewport(joinChallenge, 'JOIN CHALLENGE');
     await shown(page, 'Challenge accepted').waitFor();
@@ -116,5 +121,6 @@ describe('home tab', () => {
     await page.waitForURL((url) => url.pathname === '/');
     await shown(page, 'Your Challenges').waitFor();
     await page.getByRole('button', { name: joined.name }).filter({ visible: true }).first().waitFor();
+    assert.deepEqual(unfinished, []);
   });
 });

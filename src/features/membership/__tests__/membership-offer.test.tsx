@@ -53,7 +53,7 @@ it('leads from the home tab\'s card to the offer, which shows the running in-per
   for (const point of ['Coached outdoor workouts all over town', 'Every fitness level welcome', 'Cancel anytime']) {
     expect(screen.getByText(point)).toBeTruthy();
   }
-  expect(screen.getByText('Try 7 Days Free')).toHaveStyle({ textTransform: 'uppercase' });
+  expect(screen.getByText('Try 14 Days Free')).toHaveStyle({ textTransform: 'uppercase' });
   const [request] = testGateway().requests.find('GET', PROMOTIONS);
   expect(request.url.slice(request.url.indexOf('?'))).toBe('?productType=BOOTCAMP&productSubType=IN_PERSON&sourceName=MARKETING');
   expect(request.headers.authorization).toMatch(/^Bearer /);
@@ -85,7 +85,7 @@ it.each([
 
 it('opens the sign-up, terms and privacy pages of the web site outside the app', async () => {
   await openOffer();
-  fireEvent.press(screen.getByRole('button', { name: 'Try 7 Days Free' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Try 14 Days Free' }));
   fireEvent.press(screen.getByRole('link', { name: 'Terms & Conditions' }));
   fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
   expect((Linking.openURL as jest.Mock).mock.calls).toEqual([

@@ -32,11 +32,19 @@ describe('membership information', () => {
     expect(testGateway().requests.find('GET', SUBSCRIPTIONS)[0].query).toEqual({ page: '0', size: '9999' });
     expect(app.screen.getByText('CANCELED')).toBeTruthy();
     expect(app.screen.getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}\/\d{2}\/\d{4}$/)).toBeTruthy();
-    // The trial has no purchase date: it comes last and says so.
-    expect(app.screen.getByText('Since ')).toBeTruthy();
+    expect(app.screen.getAllByText(/^Since \d{2}\/\d{2}\/\d{4}$/)).toHaveLength(3);
     expect(app.screen.getAllByText('Trainer')).toHaveLength(3);
     expect(app.screen.getByText('Manage Your Membership')).toBeTruthy();
     expect(app.screen.getByText('Contact your Trainer or access web platform for upgrades and cancellations.')).toBeTruthy();
+  });
+
+  it('puts a membership without a purchase date last, with "Since " and no date', async () => {
+    const { purchaseDate: _purchased, ...undated } = testGateway().db.subscriptions[0];
+    testGateway().db.subscriptions.push({ ...undated, id: 3198, productName: 'Plan without a date' });
+    const app = await openMemberships();
+    const lastRows = app.screen.getAllByText(/^(Free Trial Week|Plan without a date)$/).map((name) => name.props.children);
+    expect(lastRows).toEqual(['Free Trial Week', 'Plan without a date']);
+    expect(app.screen.getByText('Since ')).toBeTruthy();
   });
 
   it('fetches each servicing trainer once, one after the other', async () => {
