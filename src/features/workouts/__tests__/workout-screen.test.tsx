@@ -206,6 +206,7 @@ describe('map', () => {
     const map = await screen.findByTestId('workout-map');
     expect(map.props.initialRegion).toEqual({ ...REPUBLIC_SQUARE, latitudeDelta: 0.002, longitudeDelta: 0.002 });
     expect(map.props).toMatchObject({ scrollEnabled: false, zoomEnabled: false, rotateEnabled: false, pitchEnabled: false, minZoomLevel: 12 });
+    expect(within(map).getByTestId('map-marker').props.accessibilityLabel).toBe('Republic Square');
     fireEvent.press(screen.getByRole('button', { name: 'GET DIRECTIONS' }));
     expect(openURL).toHaveBeenCalledWith('geo:30.267897,-97.746969?q=30.267897,-97.746969(KX Workout)');
   });
@@ -285,6 +286,25 @@ describe('check-in', () => {
     expect(entries.slice(postAt).some((entry) => entry.method === 'GET' && entry.path === CHECKINS)).toBe(true);
     expect(useCheckinStore.getState().checkinData?.content[0].workoutSummaryDto.id).toBe(workoutId);
     expect(useWorkoutsStore.getState().checkedInPersonWorkouts).toEqual([workoutId]);
+  });
+
+  it('counts the check-in in the total of the home tab underneath', async () => {
+    const { user } = await signInMember();
+    await appStorage.setItem(DATA_KEYS.USER_DATA, JSON.stringify(user));
+    const seeded = testGateway().db.checkins.filter((checkin) => checkin.userId === user.id).length;
+    const app = renderApp('/');
+    const total = () => within(app.screen.getByTestId('checkins-section')).getByTestId('total-checkins');
+    await waitFor(() => expect(total()).toHaveTextContent(String(seeded)));
+
+    act(() => useWorkoutsStore.setState({ selectedSchedule: lunchHiit() }));
+    await act(async () => router.push('/workout'));
+    await waitFor(() => expect(checkInButton(app)).toBeEnabled());
+    await act(async () => fireEvent.press(checkInButton(app)));
+    await waitFor(() => expect(app.getPathname()).toBe('/workout/workout-celebration'));
+
+    await act(async () => router.dismissTo('/(auth)/(tabs)'));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await waitFor(() => expect(total()).toHaveTextContent(String(seeded + 1)));
   });
 
   it('after the celebration the workout reads "Already Checked-In" while the server still agrees', async () => {
