@@ -47,7 +47,7 @@ describe('the nutrition questionnaire', () => {
     expect(screen.getByText('Hi Maya!')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     for (const goal of ['Lose Weight', 'Build Muscle', 'Maintain Weight']) {
-      expect(screen.getByRole('radio', { name: goal })).not.toBeSelected();
+      expect(screen.getByRole('radio', { name: goal })).not.toBeChecked();
     }
   });
 
@@ -102,7 +102,7 @@ describe('the nutrition questionnaire', () => {
     // A new start of the questionnaire begins with a fresh form.
     act(() => router.push('/nutrition/onboarding/goal'));
     await screen.findByText('My Goal');
-    expect(screen.getByRole('radio', { name: 'Build Muscle' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Build Muscle' })).not.toBeChecked();
   });
 
   it('leads from the home tab’s invitation back to that one home tab, which shows the new plan’s upcoming meal', async () => {

@@ -1,8 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BaseColors, useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
+import { useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
 
+import { CheckBox } from './check-box';
 import { answerCardFrame } from './select-card';
 
 export type CheckboxCardProps = {
@@ -41,11 +41,11 @@ export function CheckboxCard({ labels, allowMultiple = false, onSelectionChange,
             key={label}
             accessibilityRole="checkbox"
             accessibilityLabel={label}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={toggle}
             style={[styles.row, checked && styles.checkedRow]}
           >
-            <Checkbox value={checked} onValueChange={toggle} color={BaseColors.korbex.medium} accessible={false} />
+            <CheckBox checked={checked} onToggle={toggle} />
             <Text style={[styles.label, checked && styles.checkedLabel]}>{label}</Text>
           </Pressable>
         );

@@ -54,7 +54,7 @@ export function SelectCard({ label, icon, onPress, isSelected = false }: SelectC
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.card, isSelected && styles.selected]}
     >

@@ -39,13 +39,17 @@ export const useInfoStyles = ({ theme }: { theme: ThemeTokens }) =>
       justifyContent: 'center',
       backgroundColor: theme.infoCard.iconWrapperBackground,
     },
-    texts: { flex: 1 },
+    // Sized by their content, so a card as wide as its texts shows them whole.
+    texts: { flexGrow: 1, flexShrink: 1 },
     label: { textTransform: 'uppercase', color: theme.infoCard.labelColor },
     valueRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
     value: { flexShrink: 1 },
   });
 
-/** A labelled value card, shared by the meal-type row and the preferences screen. */
+/**
+ * A labelled value card, shared by the meal-type row and the preferences screen. Its name is
+ * the texts it shows, so it is called by what the member reads on it.
+ */
 export function InfoCard({
   label,
   value,
@@ -60,7 +64,6 @@ export function InfoCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${value}${subValue ? ` ${subValue}` : ''}`}
       accessibilityState={{ selected: isActive }}
       onPress={onPress}
       disabled={!onPress}

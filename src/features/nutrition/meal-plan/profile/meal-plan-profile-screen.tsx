@@ -14,7 +14,8 @@ import { useMealPlanProfile } from './use-meal-plan-profile';
 const styles = StyleSheet.create({
   content: { gap: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'space-between' },
-  card: { width: '48%' },
+  // Two to a row while both read whole; a card whose texts need more takes a row of its own.
+  card: { flexGrow: 1, minWidth: '48%', maxWidth: '100%' },
 });
 
 export const skeletonStyles = StyleSheet.create({
