@@ -90,6 +90,25 @@ describe('check-ins', () => {
   });
 });
 
+describe('the birthday member', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Jest runs in New York: from 19:00 (EST) the UTC date is already the next day.
+  it.each([
+    ['in the evening, when the UTC date is a day ahead', '2026-12-29T03:00:00Z', '1992-12-28'],
+    ['a minute before local midnight', '2026-12-29T04:59:00Z', '1992-12-28'],
+    ['at local midnight', '2026-12-29T05:00:00Z', '1992-12-29'],
+  ])('is born on today’s local calendar date %s', async (_, now, dateOfBirth) => {
+    jest.useFakeTimers({ now: Date.parse(now) });
+    const signedIn = await call('POST', 'auth/v1/authentications', { body: { email: 'birthday@korbex.test', password: 'Bootcamp#2024' } });
+    const { token } = await signedIn.json();
+    const { body: user } = await json(await call('GET', 'user/v1/users?email=birthday%40korbex.test', { token }));
+    const { body: checkins } = await json(await call('GET', `engagement/v1/checkins?userId=${user.id}&page=0&size=1`, { token }));
+    expect(user.dateOfBirth).toBe(dateOfBirth);
+    expect(checkins.content[0].userSummaryDto.dateOfBirth).toBe(dateOfBirth);
+  });
+});
+
 describe('memberships', () => {
   it('answers with or without a bearer, but not another member’s', async () => {
     const { token } = await signIn();

@@ -30,8 +30,9 @@ export function withResolvedDates<T extends object>(record: T, now = Date.now())
 const BIRTH_DATE = /^today-(\d+)y$/;
 
 /**
- * A date of birth written "today-34y" is today's calendar date (on this machine's clock)
- * that many years back, as a bare date, so a seeded member can have a birthday every day.
+ * A date of birth written "today-34y" is today's calendar date in this machine's time zone
+ * (not UTC's, which is a day ahead in an American evening) that many years back, as a bare
+ * date, so a seeded member has a birthday every day on a device that shares this clock.
  */
 export function resolveBirthDate(text: string, now = Date.now()): string {
   const match = BIRTH_DATE.exec(text);
