@@ -111,17 +111,23 @@ describe('profile', () => {
     const { page, server } = app;
     await signInAsDemoMember(page, server);
     await page.setViewportSize(PHONE_SIZES[0]);
+    // The memberships are still on their way when LOGOUT is pressed.
+    server.gateway.faults.add({ method: 'GET', path: 'billing/v1/users/:userId/subscriptions', delayMs: 3000 });
+    const heldMemberships = page.waitForResponse((response) => response.url().includes('/subscriptions?'));
     await page.goto('/profile');
     await shown(page, 'Maya Ortiz').waitFor();
-    // The sign-out clears the stored session before the screens beneath have let go of the
-    // member: the counts they ask for once more go without a token and are refused.
-    app.expectError({ text: /status of 401 \(Unauthorized\) \(at http:\/\/127\.0\.0\.1:\d+\/engagement\/v1\/checkins/, reason: 'counts asked once more while signing out' });
-    app.expectError({ text: 'Error during query execution: {message: Authentication required', reason: 'the refused counts of the sign-out, logged' });
+    const sentBeforePress = server.gateway.requests.entries.length;
     await pressInViewport(button(page, 'LOGOUT'), 'LOGOUT');
     await onPath(page, '/login');
     await shown(page, 'LOG IN').waitFor();
+    await heldMemberships;
+    // The reply's handlers would run at once on its arrival; a round trip to the page lets them.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-    assert.equal(await shown(page, 'Session Expired').count(), 0, 'signing out is no expired session');
+    assert.deepEqual(server.gateway.requests.entries.slice(sentBeforePress).map((entry) => entry.path), [], 'nothing is asked after LOGOUT');
+    const memberKeys = ['user-data', 'checkin-data', 'user-subscriptions', 'user-challenge-progress', 'challenges'];
+    assert.deepEqual(await page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) !== null), memberKeys), [], 'the late reply is not stored');
+    assert.doesNotMatch(await page.getByTestId('growl').innerText(), /error|session expired|authentication/i, 'the login screen shows no growl');
 
     await page.reload();
     await shown(page, 'LOG IN').waitFor();
