@@ -13,6 +13,7 @@ export {
   type ConfettiHandle,
   type ShareBannerProps,
 } from './celebration-frame';
+export { ConfettiPlayer } from './celebration-frame/confetti-player';
 // The celebration of a check-in.
 export { checkinLabel, MinorCheckin, RegularCheckin, type CheckinBadgeProps } from './checkin-badge';
 export {

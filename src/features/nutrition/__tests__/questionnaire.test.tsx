@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { testGateway } from '@dev/testing';
 import { useSessionStore } from '@/core/stores/session-store';
+import { lottiePlays } from '@test/mocks/lottie';
 import { signedInStack } from '@test/utils/render-app';
 
 import { currentPath, NUCO, nucoCalls, nucoOperations, ONBOARDING, openAsMember } from './nutrition-test-utils';
@@ -66,6 +67,16 @@ describe('the nutrition questionnaire', () => {
 
     await pathIs('/nutrition/onboarding/complete');
     expect(await screen.findByText("You're all set, Maya!")).toBeTruthy();
+    // Confetti once as the page opens, behind the badge: laid over its area, three times its size.
+    expect(lottiePlays()).toEqual([[0, 130]]);
+    expect(StyleSheet.flatten(screen.getByTestId('confetti').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      transform: [{ scale: 3 }],
+    });
     const [body] = posted();
     expect(body).toMatchObject({
       userId: '1001',

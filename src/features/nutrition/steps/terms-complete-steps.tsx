@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isProductionEnv, WEB_SITES } from '@/core/env';
 import { useSessionStore } from '@/core/stores';
+import { CONFETTI_FRAMES, ConfettiPlayer, type ConfettiHandle } from '@/features/celebration';
 import { Button } from '@/kit/button';
 import { Icon } from '@/kit/icons';
 import { BaseColors, useStylesFromMemoizedTheme } from '@/kit/theme';
@@ -73,12 +74,19 @@ export function Complete() {
   const insets = useSafeAreaInsets();
   const styles = useStylesFromMemoizedTheme(completeStyles, { windowWidth: width });
   const firstName = useSessionStore((state) => state.user?.firstName);
+  const confetti = useRef<ConfettiHandle>(null);
+  useEffect(() => {
+    confetti.current?.play(CONFETTI_FRAMES.start, CONFETTI_FRAMES.end);
+  }, []);
   return (
     <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingTop: insets.top + 32 }]}>
       <View style={styles.badge}>
-        <Icon name="checkin-counter" width={width / 2} height={width / 2} fill={BaseColors.korbex.medium}>
-          <Icon name="check" width={width / 5} height={width / 5} fill={BaseColors.white} />
-        </Icon>
+        <ConfettiPlayer ref={confetti} style={styles.confetti} />
+        <View style={styles.badgeIcon}>
+          <Icon name="checkin-counter" width={width / 2} height={width / 2} fill={BaseColors.korbex.medium}>
+            <Icon name="check" width={width / 5} height={width / 5} fill={BaseColors.white} />
+          </Icon>
+        </View>
       </View>
       <Heading content={`You're all set, ${firstName ?? ''}!`} variation="h2" />
       <Paragraph

@@ -34,6 +34,9 @@ export const completeStyles = ({ theme, windowWidth }: { theme: ThemeTokens; win
     page: { flex: 1, backgroundColor: theme.mainBackground },
     content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 16 },
     badge: { width: windowWidth / 2, height: windowWidth / 2, alignItems: 'center', justifyContent: 'center' },
+    // Behind the badge, three times the badge's size around its centre.
+    confetti: { ...StyleSheet.absoluteFill, transform: [{ scale: 3 }] },
+    badgeIcon: { zIndex: 1 },
     paragraph: { maxWidth: windowWidth * 0.6, textAlign: 'center' },
     button: { alignSelf: 'stretch' },
   });
