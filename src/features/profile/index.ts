@@ -1,5 +1,5 @@
 export { ProfileHeader, SubscriptionChip, type ProfileHeaderProps, type SubscriptionChipProps } from './profile-header';
 export { Profile } from './profile-screen';
-export { PersonalInfo } from './personal-info';
+export { PersonalInfo, PersonalInfoStyles } from './personal-info';
 export { MembershipInfoScreen } from './membership-info';
 export { LicenseScreen } from './licenses';

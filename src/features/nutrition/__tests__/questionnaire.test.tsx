@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Linking, StyleSheet } from 'react-native';
 
 import { testGateway } from '@dev/testing';
@@ -173,6 +173,17 @@ describe('the nutrition questionnaire', () => {
       expect(screen.getByText('This field is required.')).toBeTruthy();
       fireEvent.changeText(screen.getByLabelText('Feet'), '');
       expect(screen.getByText('Required')).toBeTruthy();
+    });
+
+    it('lays its fields out as the personal-information form does', async () => {
+      await openAsMember('/nutrition/onboarding/body-metrics');
+      await screen.findByText('My Info');
+      let pair = screen.getByLabelText('Feet');
+      while (!within(pair).queryByLabelText('Inches')) pair = pair.parent!;
+      expect(StyleSheet.flatten(pair.props.style)).toMatchObject({ flexDirection: 'row', gap: 16 });
+      for (const label of ['Gender', 'Date of Birth', 'Feet', 'Inches', 'Weight']) {
+        expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({ fontFamily: 'Metropolis-Regular', fontWeight: '500' });
+      }
     });
 
     it.each([

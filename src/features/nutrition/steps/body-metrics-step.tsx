@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
+import { PersonalInfoStyles } from '@/features/profile';
 import { Button } from '@/kit/button';
+import { useStylesFromMemoizedTheme } from '@/kit/theme';
 import { Paragraph } from '@/kit/typography';
 
 import { useOnboardingForm } from '../form';
@@ -10,10 +12,8 @@ import { NutritionTemplate, useOnboardingNavigation } from '../template';
 import { UpdateFooter } from './update-footer';
 import { useBodyMetrics, type Gender } from './use-body-metrics';
 
-const styles = StyleSheet.create({
+const stepStyles = StyleSheet.create({
   fields: { gap: 12 },
-  row: { flexDirection: 'row', gap: 12 },
-  gender: { gap: 4 },
 });
 
 export function OnboardingBodyMetrics() {
@@ -22,6 +22,7 @@ export function OnboardingBodyMetrics() {
   const { onSubmit, isSubmitting } = useOnboardingSubmit();
   const metrics = useBodyMetrics(formData);
   const { bodyMetricsFormData, errors, renderInput, renderFullWidthInput } = metrics;
+  const { styles } = useStylesFromMemoizedTheme(PersonalInfoStyles);
 
   const onPress = () => {
     const record = metrics.metricsRecord();
@@ -48,9 +49,9 @@ export function OnboardingBodyMetrics() {
   return (
     <NutritionTemplate step={3} footer={footer}>
       <Paragraph content="Please provide your body metrics to personalize your experience." variation="extraSmall" bold />
-      <View style={styles.fields}>
-        <View style={styles.gender}>
-          <Paragraph content="Gender" variation="extraSmall" />
+      <View style={stepStyles.fields}>
+        <View style={styles.inputGroup}>
+          <Paragraph content="Gender" variation="extraSmall" style={styles.title} />
           <DropDownPicker<Gender>
             open={metrics.genderDropdownOpen}
             setOpen={metrics.setGenderDropdownOpen}
@@ -64,6 +65,10 @@ export function OnboardingBodyMetrics() {
             listMode="MODAL"
             modalAnimationType="fade"
             modalProps={{ transparent: true }}
+            style={styles.dropDownPicker}
+            dropDownContainerStyle={styles.dropDownContainer}
+            textStyle={styles.dropDownText}
+            modalContentContainerStyle={styles.dropDownModalContentContainer}
           />
         </View>
         {renderFullWidthInput('Date of Birth', {

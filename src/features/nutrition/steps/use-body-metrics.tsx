@@ -1,10 +1,12 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatToMMDDYYYY, formatToYYYYMMDD, parseToMMDDYYYY } from '@/core/common/dates';
 import { useSessionStore } from '@/core/stores';
 import { validateField } from '@/core/utils/validate-field';
+import { PersonalInfoStyles } from '@/features/profile';
 import { Input, type InputProps } from '@/kit/input';
+import { useStylesFromMemoizedTheme } from '@/kit/theme';
 import { Paragraph } from '@/kit/typography';
 
 import type { OnboardingDto } from '../records';
@@ -32,13 +34,10 @@ export function typedDateOfBirth(text: string): string | null {
   }
 }
 
-const bodyMetricsStyles = StyleSheet.create({
-  halfColumn: { flex: 1, gap: 4 },
-  fullColumn: { gap: 4 },
-});
-
 /** The body-metrics step's own state: typed texts, gender and their messages. */
 export function useBodyMetrics(formData: OnboardingDto) {
+  // The fields are laid out as on the personal-information form.
+  const { styles } = useStylesFromMemoizedTheme(PersonalInfoStyles);
   const accountGender = useSessionStore((state) => state.user?.gender);
   const accountDateOfBirth = useSessionStore((state) => state.user?.dateOfBirth);
   const [accountDateText] = useState(() => formatToMMDDYYYY(accountDateOfBirth));
@@ -99,14 +98,14 @@ export function useBodyMetrics(formData: OnboardingDto) {
   };
 
   const renderInput = (label: string, settings: InputProps) => (
-    <View style={bodyMetricsStyles.halfColumn}>
-      <Paragraph content={label} variation="extraSmall" />
+    <View style={styles.halfWidth}>
+      <Paragraph content={label} variation="extraSmall" style={styles.title} />
       <Input accessibilityLabel={label} enableErrorMessage {...settings} />
     </View>
   );
   const renderFullWidthInput = (label: string, settings: InputProps) => (
-    <View style={bodyMetricsStyles.fullColumn}>
-      <Paragraph content={label} variation="extraSmall" />
+    <View style={styles.inputGroup}>
+      <Paragraph content={label} variation="extraSmall" style={styles.title} />
       <Input accessibilityLabel={label} enableErrorMessage {...settings} />
     </View>
   );

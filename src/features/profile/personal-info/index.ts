@@ -1,1 +1,2 @@
 export { PersonalInfo } from './personal-info';
+export { PersonalInfoStyles } from './personal-info-styles';
