@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import './real-reanimated';
 
 import { testGateway } from '@dev/testing';
 import { useSessionStore } from '@/core/stores';

@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import './real-reanimated';
 
 import { testGateway } from '@dev/testing';
 import { useSessionStore } from '@/core/stores';
