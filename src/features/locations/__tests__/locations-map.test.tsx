@@ -75,6 +75,17 @@ describe('first load', () => {
   });
 });
 
+describe('pin names', () => {
+  it('names a pin by its place, or by how many places share it', async () => {
+    const [republic] = testGateway().db.addresses.filter((place) => place.id === 302);
+    testGateway().db.addresses.push({ ...republic, id: 304, schedules: republic.schedules.map((s) => ({ ...s, id: 604 })) });
+    await openMap();
+    expect(
+      [ZILKER_PIN, REPUBLIC_PIN].map((pin) => screen.getByTestId(pin).props.accessibilityLabel),
+    ).toEqual(['Zilker Park Great Lawn', '2 workout places']);
+  });
+});
+
 describe('pins and the locations sheet', () => {
   it('opens the pressed pin in the sheet with one row per schedule and draws it selected', async () => {
     await openMap();

@@ -113,8 +113,12 @@ export function MapView({
   );
 }
 
-/** A marker whose drawing is the children, anchored at its bottom centre. */
-export function MapMarker({ coordinate, onPress, zIndex = 0, testID, children }: MapMarkerProps) {
+/**
+ * A marker whose drawing is the children, anchored at its bottom centre. The drawing is the one
+ * control of the pin, with its name: Leaflet's own keyboard handling would make the marker's
+ * element a second, unnamed button around it.
+ */
+export function MapMarker({ coordinate, onPress, zIndex = 0, accessibilityLabel, testID, children }: MapMarkerProps) {
   const marker = useRef<L.Marker>(null);
   const [element, setElement] = useState<HTMLElement | null>(null);
   const icon = useMemo(
@@ -131,13 +135,19 @@ export function MapMarker({ coordinate, onPress, zIndex = 0, testID, children }:
   }, []);
 
   return (
-    <Marker ref={marker} position={position} icon={icon} zIndexOffset={zIndex * 1000}>
+    <Marker ref={marker} position={position} icon={icon} zIndexOffset={zIndex * 1000} keyboard={false}>
       {element &&
         createPortal(
           // The press is taken by the drawing itself: Leaflet's own click does not pass the app's touch handling.
-          <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
-            {children}
-          </Pressable>,
+          onPress ? (
+            <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
+              {children}
+            </Pressable>
+          ) : (
+            <View testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+              {children}
+            </View>
+          ),
           element,
         )}
     </Marker>

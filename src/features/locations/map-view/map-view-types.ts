@@ -28,6 +28,8 @@ export type MapViewProps = {
 
 export type MapMarkerProps = {
   identifier: string;
+  /** The marker's name for assistive technology: what the pin stands for. */
+  accessibilityLabel: string;
   coordinate: { latitude: number; longitude: number };
   onPress?: () => void;
   zIndex?: number;

@@ -4,6 +4,7 @@ import type { WorkoutMarker } from '@/core/types';
 
 import { KXMap, KXMapSelected } from '../kx-map';
 import { MapMarker } from '../map-view';
+import { pinLabel } from './pin-label';
 
 export type WorkoutPinProps = {
   workout: WorkoutMarker;
@@ -16,6 +17,7 @@ function WorkoutPinDrawing({ workout, isSelected, onSelectedWorkout }: WorkoutPi
     <MapMarker
       identifier={workout.id}
       testID={`workout-pin-${workout.id}`}
+      accessibilityLabel={pinLabel(workout)}
       coordinate={{ latitude: workout.latitude, longitude: workout.longitude }}
       onPress={() => onSelectedWorkout(workout)}
       zIndex={isSelected ? 1 : 0}

@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type WorkoutMapProps = {
   latitude: number;
   longitude: number;
+  /** The place's name, which names the pin. */
+  placeName: string;
   style?: StyleProp<ViewStyle>;
 };
 

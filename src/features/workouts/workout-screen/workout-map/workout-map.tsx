@@ -3,7 +3,7 @@ import { KXMapSelected, MapMarker, MapView } from '@/features/locations';
 import { PIN_OFFSET, WORKOUT_MAP_SPAN, type WorkoutMapProps } from './workout-map-types';
 
 /** A still map of the workout's place with the member's position. */
-export function WorkoutMap({ latitude, longitude, style }: WorkoutMapProps) {
+export function WorkoutMap({ latitude, longitude, placeName, style }: WorkoutMapProps) {
   return (
     <MapView
       style={style}
@@ -18,6 +18,7 @@ export function WorkoutMap({ latitude, longitude, style }: WorkoutMapProps) {
     >
       <MapMarker
         identifier="workout"
+        accessibilityLabel={placeName}
         coordinate={{ latitude: latitude + PIN_OFFSET.latitude, longitude: longitude + PIN_OFFSET.longitude }}
       >
         <KXMapSelected />
