@@ -96,6 +96,8 @@ export function WorkoutScreen() {
             <Heading variation="h4" semiBold content="Outdoor Workouts" />
             <ScrollView
               horizontal
+              // A row of plain cards has nothing to focus, so the row takes the focus to scroll by keyboard.
+              focusable
               showsHorizontalScrollIndicator={false}
               style={styles.row}
               contentContainerStyle={styles.rowContent}
@@ -112,6 +114,7 @@ export function WorkoutScreen() {
             <Heading variation="h4" semiBold content="You will need:" />
             <ScrollView
               horizontal
+              focusable
               showsHorizontalScrollIndicator={false}
               style={styles.row}
               contentContainerStyle={styles.rowContent}
@@ -139,7 +142,12 @@ export function WorkoutScreen() {
             {shownWorkout && (
               <View style={styles.mapBlock}>
                 <Heading variation="h4" semiBold content="How to get there" />
-                <WorkoutMap latitude={address?.latitude ?? 0} longitude={address?.longitude ?? 0} style={styles.map} />
+                <WorkoutMap
+                  latitude={address?.latitude ?? 0}
+                  longitude={address?.longitude ?? 0}
+                  placeName={address?.name ?? ''}
+                  style={styles.map}
+                />
                 <Button
                   text="GET DIRECTIONS"
                   emphasis="secondary"
