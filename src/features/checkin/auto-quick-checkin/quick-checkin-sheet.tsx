@@ -8,6 +8,8 @@ import {
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sheetAccessibility } from '@/kit/sheet-accessibility';
+
 import { QuickCheckinFooter, QuickCheckinModal } from '../quick-checkin-modal';
 import { useQuickCheckinContext } from '../quick-checkin';
 import { styles } from './quick-checkin-sheet-styles';
@@ -77,6 +79,7 @@ export function QuickCheckinSheet() {
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       ref={sheet}
       index={0}
       snapPoints={snapPoints}

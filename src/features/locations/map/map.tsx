@@ -10,6 +10,7 @@ import { EllipsisLoading } from '@/kit/ellipsis-loading';
 import { Icon } from '@/kit/icons';
 import { Input } from '@/kit/input';
 import { useStylesFromMemoizedTheme } from '@/kit/theme';
+import { sheetAccessibility } from '@/kit/sheet-accessibility';
 import { Paragraph } from '@/kit/typography';
 
 import { DayFilterModal } from '../day-filter-modal';
@@ -194,6 +195,7 @@ export function Map() {
         </View>
       )}
       <BottomSheetModal
+        {...sheetAccessibility}
         ref={bottomSheetRef}
         snapPoints={snapPoints}
         index={0}

@@ -1,0 +1,1 @@
+export { sheetAccessibility } from './sheet-accessibility';
