@@ -37,6 +37,18 @@ describe('the home tab', () => {
     expect(requestsTo('GET', 'trainer/v1/trainers/:id')).toHaveLength(0);
   });
 
+  // A label of its own would hide the texts a member sees, and a voice command naming them would miss.
+  it.each([
+    ['the greeting', 'Profile', ['Welcome', 'Maya']],
+    ['the check-in totals', 'Check-in history', ['Total check-ins', 'This month']],
+  ])('%s: named by what it shows, then where it leads', async (_, leadsTo, texts) => {
+    await openHomeAs(DEMO_MEMBER);
+    const button = screen.getByRole('button', { name: leadsTo });
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    for (const text of texts) expect(within(button).getByText(text)).toBeTruthy();
+    expect(within(button).getByLabelText(leadsTo)).toBeTruthy();
+  });
+
   it('opens the profile from the greeting', async () => {
     const { getPathname } = await openHomeAs(DEMO_MEMBER);
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));

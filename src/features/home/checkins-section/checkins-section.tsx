@@ -38,7 +38,6 @@ export function CheckinsSection({ onQuickCheckin }: CheckinsSectionProps) {
         <Pressable
           style={styles.statistics}
           accessibilityRole="button"
-          accessibilityLabel="Check-in history"
           onPress={() => router.replace({ pathname: '/achievements', params: { activeTab: 'checkins' } })}
         >
           <View style={styles.totalColumn}>
@@ -59,7 +58,8 @@ export function CheckinsSection({ onQuickCheckin }: CheckinsSectionProps) {
               </View>
             )}
           </View>
-          <View style={styles.chevron}>
+          {/* The button reads as the totals it shows; the chevron adds where it leads. */}
+          <View style={styles.chevron} accessibilityRole="image" accessibilityLabel="Check-in history">
             <Icon name="chevron-right" />
           </View>
         </Pressable>

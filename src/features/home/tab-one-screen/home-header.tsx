@@ -10,7 +10,10 @@ import { Paragraph } from '@/kit/typography';
 
 import { homeLayoutStyles as styles } from './home-screen-styles';
 
-/** The greeting that leads to the profile; `end` sits at the row's right end. */
+/**
+ * The greeting that leads to the profile; `end` sits at the row's right end. The button is named
+ * by what it shows, the greeting first, and its chevron adds where it leads.
+ */
 export function HomeHeader({ end }: { end?: ReactNode }) {
   const router = useRouter();
   const user = useSessionStore((state) => state.user);
@@ -22,7 +25,6 @@ export function HomeHeader({ end }: { end?: ReactNode }) {
       <Pressable
         style={styles.profile}
         accessibilityRole="button"
-        accessibilityLabel="Profile"
         onPress={() => router.push('/profile')}
       >
         {isLoading ? (
@@ -34,7 +36,9 @@ export function HomeHeader({ end }: { end?: ReactNode }) {
           <Paragraph content="Welcome" variation="tiny" style={styles.welcome} />
           <Paragraph content={user?.firstName ?? ''} variation="large" style={styles.firstName} />
         </View>
-        <Icon name="chevron-right" width={24} height={24} />
+        <View accessibilityRole="image" accessibilityLabel="Profile">
+          <Icon name="chevron-right" width={24} height={24} />
+        </View>
       </Pressable>
       {end}
     </View>
