@@ -42,7 +42,8 @@ describe('trainer chat', () => {
 
     await page.goto('/chat-list');
     await shown(page, 'Messages').waitFor();
-    const dana = page.getByRole('button', { name: 'Dana Brooks, 2 unread' });
+    // A row reads as it shows: the trainer, the time, the last message and the unread count.
+    const dana = page.getByRole('button', { name: /^Dana Brooks .* 2 unread$/ });
     await app.screenshot('chat-list');
     await pressVisible(page, dana);
 
@@ -72,7 +73,7 @@ describe('trainer chat', () => {
     await pressVisible(page, page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first());
     await page.waitForURL((url) => url.pathname === '/chat-list');
     await shown(page, 'Great, Tuesday at 6 PM then').waitFor();
-    assert.ok(await page.getByRole('button', { name: 'Dana Brooks, 1 unread' }).isVisible());
+    assert.ok(await page.getByRole('button', { name: /^Dana Brooks .*Great, Tuesday at 6 PM then 1 unread$/ }).isVisible());
 
     assert.deepEqual(consoleErrors, []);
   });

@@ -23,6 +23,20 @@ describe('the conversation list', () => {
     expect(within(app.screen.getByTestId('chat-item-conv-luis')).queryByTestId('unread-counter')).toBeNull();
   });
 
+  // A row is named by what it shows, from the trainer's name on, and its count says what it counts.
+  it.each([
+    ['Dana Brooks', 'conv-dana', '2 unread'],
+    ['Luis Romero', 'conv-luis', null],
+  ])('names the row of %s by its texts, the name first', async (name, conversation, unread) => {
+    const app = await openSignedIn('/chat-list');
+    const row = await app.screen.findByTestId(`chat-item-${conversation}`);
+    expect(row.props.accessibilityRole).toBe('button');
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(within(row).getAllByText(/./)[0]).toHaveTextContent(name);
+    if (unread) expect(within(row).getByLabelText(unread)).toHaveTextContent(unread.split(' ')[0]);
+    else expect(within(row).queryByLabelText(/unread/)).toBeNull();
+  });
+
   it('moves a conversation to the top and raises its count when a message arrives', async () => {
     const app = await openSignedIn('/chat-list');
     await app.screen.findByRole('header', { name: 'Messages' });

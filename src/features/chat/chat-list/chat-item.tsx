@@ -19,7 +19,6 @@ export function ChatItem({ item, onPress }: ChatItemProps) {
       style={styles.row}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={unread > 0 ? `${item.name}, ${unreadCountText(unread)} unread` : item.name}
       testID={`chat-item-${item.conversationId}`}
     >
       <Avatar size="size_50" profileImageURL={item.imageUrl} />
@@ -31,7 +30,8 @@ export function ChatItem({ item, onPress }: ChatItemProps) {
         <View style={styles.line}>
           <Paragraph content={item.lastMessage} variation="small" numberOfLines={1} ellipsizeMode="tail" style={styles.lastMessage} />
           {unread > 0 && (
-            <View style={styles.unread} testID="unread-counter">
+            // The row reads as what it shows; the count alone would not say what it counts.
+            <View style={styles.unread} testID="unread-counter" accessibilityLabel={`${unreadCountText(unread)} unread`}>
               <Paragraph content={unreadCountText(unread)} style={styles.unreadText} />
             </View>
           )}

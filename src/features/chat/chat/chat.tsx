@@ -66,6 +66,8 @@ export function Chat() {
         renderSectionFooter={({ section }) => <Text style={styles.sectionTitle}>{section.title}</Text>}
         stickySectionHeadersEnabled={false}
         keyboardShouldPersistTaps="handled"
+        // Messages hold nothing to focus: the list itself takes the focus, so it scrolls by keyboard.
+        focusable
         testID="chat-messages"
       />
       <View style={styles.inputRow}>
