@@ -45,7 +45,6 @@ export function DateSelectorItem({ entry, index, isSelected, onPress }: DateSele
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${entry.weekday} ${entry.date}`}
       accessibilityState={{ selected: isSelected }}
       onPress={() => onPress(index)}
       style={[styles.item, isSelected && styles.selectedItem]}
