@@ -33,7 +33,6 @@ export function ChallengeCardRegistered({ challenge, handleChallengePress }: Cha
       onPress={handleChallengePress && (() => handleChallengePress(challenge, texts.challengeStatus))}
       disabled={!handleChallengePress}
       accessibilityRole={handleChallengePress ? 'button' : undefined}
-      accessibilityLabel={handleChallengePress ? challenge.name : undefined}
       testID={`challenge-card-registered-${challenge.challengeId}`}
     >
       {texts.isUpcomingLabel && (

@@ -67,7 +67,7 @@ export function ChallengeDetailsScreen() {
           </Tag>
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <Paragraph variation="large" bold content="Details" />
         <Paragraph variation="small" content={details.description} />
         <DetailsList items={details.detailsItems} />
