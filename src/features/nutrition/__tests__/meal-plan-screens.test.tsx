@@ -16,6 +16,15 @@ import { useMealPlanStore } from '../stores/meal-plan-store';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
 const pathIs = (path: string) => waitFor(() => expect(currentPath()).toBe(path));
+/** The value card showing this label and these values: its name is the texts it shows. */
+function card(label: string, ...values: string[]) {
+  const found = screen
+    .getAllByRole('button', { name: label })
+    .find((button) => values.every((value) => within(button).queryByText(value) !== null));
+  if (!found) throw new Error(`No card "${label}" showing ${values.join(', ')}`);
+  return found;
+}
+const findCard = (label: string, ...values: string[]) => waitFor(() => card(label, ...values));
 const utcDate = (offsetDays: number) => new Date(Date.now() + offsetDays * 86400000).toISOString().slice(0, 10);
 
 /** The demo member's plan, generated a day ago so that today is its second day. */
@@ -68,17 +77,17 @@ describe('the meal plan overview', () => {
     expect(screen.getByText('SNACK')).toBeTruthy();
     expect(screen.getByText(mealsOf(plan, 0, 'snacks')[0].name!)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Meal Dinner' }));
-    expect(screen.getByRole('button', { name: 'Meal Dinner' })).toBeSelected();
+    fireEvent.press(card('Meal', 'Dinner'));
+    expect(card('Meal', 'Dinner')).toBeSelected();
     expect(screen.queryByText('BREAKFAST')).toBeNull();
     expect(screen.getByText('DINNER')).toBeTruthy();
 
     // Day three has no snack slot at all.
     fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Meal Snack' }));
+    fireEvent.press(card('Meal', 'Snack'));
     expect(screen.queryByText('SNACK')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Meal All' }));
+    fireEvent.press(card('Meal', 'All'));
     expect(screen.getAllByText(/^(BREAKFAST|LUNCH|SNACK|DINNER)$/)).toHaveLength(3);
   });
 
@@ -182,20 +191,20 @@ describe('the preferences screen', () => {
     useSessionStore.setState({ nucoProfileId: null });
     await openAsMember('/nutrition/meal-plan/meal-plan-profile');
     await screen.findByText('Attributes');
-    expect(screen.getByRole('button', { name: 'Weight 150 lbs' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Activity Very Active' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Diet + Allergens Paleo' })).toBeTruthy();
+    expect(card('Weight', '150', 'lbs')).toBeTruthy();
+    expect(card('Activity', 'Very Active')).toBeTruthy();
+    expect(card('Diet + Allergens', 'Paleo')).toBeTruthy();
     const before = useMealPlanStore.getState().latestPlan!.mealPlanId;
     // The fetch keeps the Nuco profile id for the edit.
     await waitFor(() => expect(useSessionStore.getState().nucoProfileId).toBe('profile-1001-1'));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Goal Maintain Weight' }));
+    fireEvent.press(card('Goal', 'Maintain Weight'));
     await pathIs('/nutrition/onboarding/goal');
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
     expect(screen.queryByText('1/6')).toBeNull();
-    expect(screen.getByRole('radio', { name: 'Maintain Weight' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Maintain Weight' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Lose Weight' }));
-    expect(screen.getByRole('radio', { name: 'Lose Weight' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Lose Weight' })).toBeChecked();
     expect(currentPath()).toBe('/nutrition/onboarding/goal');
     testGateway().requests.clear();
     fireEvent.press(screen.getByRole('button', { name: 'update' }));
@@ -208,14 +217,14 @@ describe('the preferences screen', () => {
     expect(nucoCalls()[0].variables.input).toMatchObject({ profileId: 'profile-1001-1', goal: 'lose_weight' });
     expect(nucoCalls()[0].variables.input).not.toHaveProperty('userId');
     expect(useMealPlanStore.getState().latestPlan!.mealPlanId).not.toBe(before);
-    await screen.findByRole('button', { name: 'Goal Lose Weight' });
+    await findCard('Goal', 'Lose Weight');
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('edits allergens and diet together', async () => {
     await planOfDemoMember({ goal: 'MAINTAIN_WEIGHT', dietPreferences: ['LOW_CARB'], allergens: ['SESAME_FREE', 'EGG_FREE'] });
     await openAsMember('/nutrition/meal-plan/meal-plan-profile');
-    fireEvent.press(await screen.findByRole('button', { name: 'Diet + Allergens Low Carb' }));
+    fireEvent.press(await findCard('Diet + Allergens', 'Low Carb'));
     await pathIs('/nutrition/onboarding/edit-allergen-diet');
     expect(screen.getByText('My Diet')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Egg Free' })).toBeChecked();
@@ -228,15 +237,15 @@ describe('the preferences screen', () => {
     const [stored] = testGateway().requests.find('POST', ONBOARDING);
     // An entry the app does not know stays as it was.
     expect(stored.body).toMatchObject({ allergens: ['SESAME_FREE', 'EGG_FREE', 'DAIRY_FREE'], dietPreferences: 'VEGETARIAN' });
-    await screen.findByRole('button', { name: 'Diet + Allergens Vegetarian' });
+    await findCard('Diet + Allergens', 'Vegetarian');
   });
 
   it('leaves a step with "Cancel" and shows a fresh form’s values without stored answers', async () => {
     await openAsMember('/nutrition/meal-plan/meal-plan-profile');
     await screen.findByText('Attributes');
-    expect(screen.getByRole('button', { name: 'Weight 0 lbs' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Diet + Allergens None' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Activity ' }));
+    expect(card('Weight', '0', 'lbs')).toBeTruthy();
+    expect(card('Diet + Allergens', 'None')).toBeTruthy();
+    fireEvent.press(card('Activity'));
     await pathIs('/nutrition/onboarding/activity');
     expect(screen.getByRole('button', { name: 'update' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -247,14 +256,14 @@ describe('the preferences screen', () => {
   it('keeps the step open and the form as entered when the update fails', async () => {
     await planOfDemoMember({ goal: 'MAINTAIN_WEIGHT' });
     await openAsMember('/nutrition/meal-plan/meal-plan-profile');
-    fireEvent.press(await screen.findByRole('button', { name: 'Goal Maintain Weight' }));
+    fireEvent.press(await findCard('Goal', 'Maintain Weight'));
     await pathIs('/nutrition/onboarding/goal');
     testGateway().db.nucoFaults = [{ operation: 'UpdateUserProfile', message: 'Profile service down' }];
     fireEvent.press(screen.getByRole('radio', { name: 'Build Muscle' }));
     fireEvent.press(screen.getByRole('button', { name: 'update' }));
     await screen.findByText('Profile service down');
     expect(currentPath()).toBe('/nutrition/onboarding/goal');
-    expect(screen.getByRole('radio', { name: 'Build Muscle' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Build Muscle' })).toBeChecked();
     expect(within(screen.getByRole('button', { name: 'Cancel' })).getByText('Cancel')).toBeTruthy();
   });
 });
