@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-nat
 
 import { useStylesFromMemoizedTheme } from '@/kit/theme';
 
+import { BIRTHDATE_AUTOFILL } from './birthdate-autofill';
 import { useInputStyles } from './input-styles';
 
 export type InputProps = {
@@ -61,7 +62,7 @@ export function Input({
           autoCapitalize="none"
           autoCorrect={autoCorrect}
           secureTextEntry={isHidden}
-          autoComplete={type === 'birthdate' ? 'birthdate-full' : type}
+          autoComplete={type === 'birthdate' ? BIRTHDATE_AUTOFILL : type}
           keyboardType={keyboardType}
           accessibilityLabel={accessibilityLabel ?? placeholder}
         />
