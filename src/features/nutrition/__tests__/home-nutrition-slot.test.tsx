@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 // The test utilities come first: they swap the router helpers' animation stand-in back for the
 // real library, which must happen before any app module loads it.
@@ -62,7 +62,11 @@ describe('the home tab’s nutrition slot', () => {
     const meal = (today.slots![SLOT_LISTS[slotTitle]] as MealItem[])[0];
     expect(screen.queryByText('included with your membership')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: `${meal.name}, ${meal.totalCalories} kcal` }));
+    // The row is named by the texts it shows, the meal's name first.
+    const row = screen.getByRole('button', { name: meal.name });
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(within(row).getByText(`${meal.totalCalories} kcal`)).toBeTruthy();
+    fireEvent.press(row);
     await pathIs('/nutrition/meal-plan/meal-plan-detail');
     expect(useMealPlanDetailState.getState()).toMatchObject({ selectedDay: today.date, servings: meal.servings });
     await screen.findByText('Ingredients');

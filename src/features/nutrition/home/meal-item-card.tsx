@@ -37,12 +37,11 @@ const styles = StyleSheet.create({
   chevron: { padding: 8 },
 });
 
-/** One meal: picture, name and calories; a press opens it. */
+/** One meal: picture, name and calories, which also name it; a press opens it. */
 export function MealItemCard({ imageSrc, title, kcal, onPress }: MealItemCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ? `${title}, ${kcal} kcal` : `${kcal} kcal`}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
