@@ -1,0 +1,198 @@
+import assert from 'node:assert/strict';
+import { describe, it, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { auditScreen, countsPerScreen, describeFindings, type ScreenAudit } from './support/accessibility';
+import { shown } from './support/shown';
+import { signInAs, signInAsDemoMember } from './support/sign-in';
+import { pressInViewport } from './support/viewport';
+import { useWebApp } from './support/web-app';
+
+const PHONE = { width: 360, height: 640 };
+const REPUBLIC_SQUARE = { latitude: 30.267897, longitude: -97.746969 };
+// The great lawn of the seed: its pop-up workout's check-in window is open from the start.
+const ZILKER = { latitude: 30.266962, longitude: -97.772859 };
+
+const onScreen = (page: Page, role: 'button' | 'radio' | 'checkbox' | 'link' | 'tab', name: string | RegExp) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
+
+const press = (page: Page, role: 'button' | 'radio' | 'checkbox' | 'link' | 'tab', name: string | RegExp) =>
+  pressInViewport(onScreen(page, role, name), `${role} ${String(name)}`);
+
+const reached = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname);
+
+/**
+ * Audits the screens one after another, noting each screen's count as it goes, and at the end
+ * fails, naming every finding, unless each screen is clean.
+ */
+function auditor(t: TestContext, page: Page) {
+  const audits: ScreenAudit[] = [];
+  return {
+    async audit(screen: string) {
+      // Sheets and cards slide in: the checks read the screen once it has come to rest.
+      await page.waitForTimeout(600);
+      const audit = await auditScreen(page, screen);
+      audits.push(audit);
+      t.diagnostic(countsPerScreen([audit]));
+    },
+    report() {
+      const findings = describeFindings(audits);
+      assert.equal(findings, '', `screens with findings:\n${findings}`);
+    },
+  };
+}
+
+async function allowLocation(page: Page, position: { latitude: number; longitude: number }) {
+  const context = page.context();
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+}
+
+describe('accessibility at 360 × 640', () => {
+  const app = useWebApp();
+
+  it('home, challenge details, achievements, profile and personal information', async (t) => {
+    const { page, server } = app;
+    await page.setViewportSize(PHONE);
+    const { audit, report } = auditor(t, page);
+    await signInAsDemoMember(page, server);
+
+    await shown(page, 'Primary Trainer').waitFor();
+    await page.getByTestId('total-checkins').filter({ visible: true }).first().waitFor();
+    await audit('home');
+
+    await press(page, 'button', /^30-Day Consistency/);
+    await reached(page, '/challenges');
+    await shown(page, 'Check-ins completed').waitFor();
+    await audit('challenge details');
+
+    await page.goto('/achievements');
+    await onScreen(page, 'tab', 'Check-ins').waitFor();
+    await audit('achievements');
+
+    await page.goto('/profile');
+    await shown(page, 'Maya Ortiz').waitFor();
+    await audit('profile');
+
+    await page.goto('/personal-info');
+    await onScreen(page, 'button', 'Change photo').waitFor();
+    await audit('personal info');
+    report();
+  });
+
+  it('Locations and a workout', async (t) => {
+    const { page, server } = app;
+    await page.setViewportSize(PHONE);
+    await allowLocation(page, REPUBLIC_SQUARE);
+    const { audit, report } = auditor(t, page);
+    await signInAsDemoMember(page, server);
+
+    await press(page, 'tab', 'Locations');
+    await page.getByTestId('workout-pin-cluster-30.267897,-97.746969').waitFor();
+    await audit('Locations');
+
+    await shown(page, 'SHOW LOCATIONS').click();
+    await audit('Locations sheet');
+    await page.locator('[data-testid^="workout-item-"]').filter({ visible: true }).first().click();
+    await reached(page, '/workout');
+    await shown(page, 'Trainer').waitFor();
+    await audit('workout');
+    report();
+  });
+
+  it('the chat list and a conversation', async (t) => {
+    const { page, server } = app;
+    await page.setViewportSize(PHONE);
+    const { audit, report } = auditor(t, page);
+    await signInAsDemoMember(page, server);
+
+    await page.goto('/chat-list');
+    await shown(page, 'Dana Brooks').waitFor();
+    await audit('chat list');
+
+    await shown(page, 'Dana Brooks').click();
+    await reached(page, '/chat');
+    await page.getByRole('button', { name: 'Send' }).waitFor();
+    await audit('conversation');
+    report();
+  });
+
+  it('the nutrition questionnaire, the meal plan, a recipe and the preferences', async (t) => {
+    const { page, server } = app;
+    await page.setViewportSize(PHONE);
+    const { audit, report } = auditor(t, page);
+    await signInAsDemoMember(page, server);
+
+    await press(page, 'button', 'My Meal Plan Preferences');
+    await reached(page, '/nutrition/onboarding/goal');
+    await onScreen(page, 'radio', 'Build Muscle').waitFor();
+    await audit('questionnaire: goal');
+    await press(page, 'radio', 'Build Muscle');
+    await reached(page, '/nutrition/onboarding/activity');
+    await onScreen(page, 'radio', 'Very Active').waitFor();
+    await audit('questionnaire: activity');
+    await press(page, 'radio', 'Very Active');
+    await reached(page, '/nutrition/onboarding/body-metrics');
+    await page.getByLabel('Feet', { exact: true }).filter({ visible: true }).first().fill('5');
+    await page.getByLabel('Inches', { exact: true }).filter({ visible: true }).first().fill('10');
+    await page.getByLabel('Weight', { exact: true }).filter({ visible: true }).first().fill('180');
+    await audit('questionnaire: body metrics');
+    await press(page, 'button', 'CONTINUE');
+    await reached(page, '/nutrition/onboarding/allergens');
+    await onScreen(page, 'checkbox', 'Egg Free').waitFor();
+    await audit('questionnaire: allergens');
+    await press(page, 'button', 'CONTINUE');
+    await reached(page, '/nutrition/onboarding/diet');
+    await onScreen(page, 'checkbox', 'High Protein').waitFor();
+    await audit('questionnaire: diet');
+    await press(page, 'button', 'CONTINUE');
+    await reached(page, '/nutrition/onboarding/terms');
+    await onScreen(page, 'checkbox', 'I Accept the KX Terms & Conditions').waitFor();
+    await audit('questionnaire: terms');
+    await press(page, 'checkbox', 'I Accept the KX Terms & Conditions');
+    await press(page, 'button', 'create meal plan');
+    await reached(page, '/nutrition/onboarding/complete');
+    await shown(page, "You're all set, Maya!").waitFor();
+    await audit('questionnaire: complete');
+    await press(page, 'button', 'let’s go!');
+
+    await reached(page, '/');
+    await press(page, 'button', 'View My Meals');
+    await reached(page, '/nutrition/meal-plan/meal-plan-overview');
+    await shown(page, 'My Meal Plan').waitFor();
+    await audit('meal plan');
+
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 400);
+    await press(page, 'button', / kcal$/);
+    await reached(page, '/nutrition/meal-plan/meal-plan-detail');
+    await shown(page, 'Percent of Daily Nutrients').waitFor();
+    await audit('recipe');
+    await press(page, 'button', 'Back');
+
+    await reached(page, '/nutrition/meal-plan/meal-plan-overview');
+    await page.mouse.wheel(0, -400);
+    await press(page, 'link', 'Edit Meal Plan');
+    await reached(page, '/nutrition/meal-plan/meal-plan-profile');
+    await shown(page, 'Goal').waitFor();
+    await audit('preferences');
+    report();
+  });
+
+  it('the quick check-in and the celebration of a joined challenge', async (t) => {
+    const { page, server } = app;
+    await page.setViewportSize(PHONE);
+    await allowLocation(page, ZILKER);
+    const { audit, report } = auditor(t, page);
+    await signInAs(page, server, 'challenge.progress@korbex.test');
+
+    await shown(page, 'Select a workout to check in:').waitFor();
+    await audit('quick check-in');
+    await press(page, 'button', 'CHECK IN');
+    await reached(page, '/workout/workout-celebration');
+    await onScreen(page, 'button', 'SHARE').waitFor();
+    await audit('celebration');
+    report();
+  });
+});
