@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { waitForTheGrowlToLeave } from './support/growl';
+import { scrollUntilShown } from './support/scroll';
 import { shown } from './support/shown';
 import { signInAs } from './support/sign-in';
 import { assertInViewport, pressInViewport, PHONE_SIZES } from './support/viewport';
@@ -11,24 +14,34 @@ import { useWebApp } from './support/web-app';
 // The great lawn of the seed: its pop-up workout's check-in window is open from the start.
 const ZILKER = { latitude: 30.266962, longitude: -97.772859 };
 
-/** The check-in's "Success!" growl lies over the header until it slides off to the right by itself. */
-async function waitForTheGrowlToLeave(page: Page) {
-  const growl = page.getByTestId('growl');
-  const width = page.viewportSize()?.width ?? 0;
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await growl.boundingBox();
-    if (!box || box.x >= width) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the growl stays over the screen');
-}
-
 /** At the lawn the quick check-in opens by itself; its CHECK IN leads to the celebration. */
 async function checkInAtTheLawn(page: Page) {
   await shown(page, 'Select a workout to check in:').waitFor();
   const checkIn = page.getByRole('button', { name: 'CHECK IN', exact: true }).filter({ visible: true }).first();
   await pressInViewport(checkIn, 'CHECK IN');
   await page.waitForURL((url) => url.pathname === '/workout/workout-celebration');
+}
+
+/** Width and height of a PNG file, from its header. */
+function pictureSize(file: string) {
+  const header = fs.readFileSync(file).subarray(16, 24);
+  return { width: header.readUInt32BE(0), height: header.readUInt32BE(4) };
+}
+
+const SMALL_PHONE = PHONE_SIZES[0];
+
+/** Turns the wheel on, a turn at a time, until the whole control lies above the pinned share banner. */
+async function scrollAboveTheBanner(page: Page, control: Locator) {
+  const banner = await page.getByTestId('share-banner').filter({ visible: true }).first().boundingBox();
+  assert.ok(banner, 'the share banner has a place on the screen');
+  for (let turn = 0; turn < 20; turn += 1) {
+    const box = await control.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= banner.y) return;
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(100);
+  }
+  const box = await control.boundingBox();
+  assert.fail(`the control (${box?.y} to ${box && box.y + box.height}) stays under the banner at ${banner.y}`);
 }
 
 describe('check-in celebration', () => {
@@ -79,4 +92,39 @@ describe('check-in celebration', () => {
     assert.deepEqual(progress?.body, { userIds: [2006] });
     assert.match(String(progress?.headers.authorization), /^Bearer /);
   });
+
+  for (const [member, what, challenge] of [
+    ['challenge.progress@korbex.test', 'the joined challenge’s card', (page: Page) => page.getByTestId(/^challenge-card-registered-/)],
+    ['challenge.complete@korbex.test', 'the completed challenge’s badge', (page: Page) => page.getByTestId('completed-challenge-badge')],
+  ] as const) {
+    it(`at ${SMALL_PHONE.width} × ${SMALL_PHONE.height} brings ${what} into view above the pinned banner, and shares all of it`, async () => {
+      const { page, server } = app;
+      await page.setViewportSize(SMALL_PHONE);
+      await signInAs(page, server, member);
+      await checkInAtTheLawn(page);
+
+      await shown(page, "You're checked in!").waitFor();
+      const target = challenge(page).filter({ visible: true }).first();
+      await target.waitFor();
+      await waitForTheGrowlToLeave(page);
+      const share = page.getByRole('button', { name: 'SHARE', exact: true }).filter({ visible: true }).first();
+      await assertInViewport(share, 'SHARE');
+
+      await scrollUntilShown(target);
+      await scrollAboveTheBanner(page, target);
+      await assertInViewport(target, what);
+      await assertInViewport(share, 'SHARE, still pinned');
+      await app.screenshot(`celebration-${member.split('@')[0]}-${SMALL_PHONE.width}x${SMALL_PHONE.height}`);
+
+      // The picture holds the whole celebration, the part scrolled away included.
+      const content = page.getByTestId('celebration-content').filter({ visible: true }).first();
+      const contentHeight = await content.evaluate((element) => element.getBoundingClientRect().height);
+      assert.ok(contentHeight > SMALL_PHONE.height, `the celebration (${contentHeight} high) is taller than the screen`);
+      const download = page.waitForEvent('download');
+      await pressInViewport(share, 'SHARE');
+      const picture = pictureSize(await (await download).path());
+      const scale = await page.evaluate(() => window.devicePixelRatio);
+      assert.ok(Math.abs(picture.height - contentHeight * scale) <= 1, `a picture ${picture.height} high for ${contentHeight}`);
+    });
+  }
 });

@@ -115,6 +115,19 @@ describe('the check-in celebration', () => {
     expect(within(content()).getByTestId('checkin-badge')).toBeTruthy();
   });
 
+  it.each([
+    ['the joined challenge’s card', 'challenge.progress@korbex.test', () => within(content()).getByText('30-Day Consistency')],
+    ['the completed challenge’s badge', 'challenge.complete@korbex.test', () => within(content()).getByTestId('completed-challenge-badge')],
+  ])('scrolls %s with the captured content, above the pinned share banner', async (_case, email, challenge) => {
+    await celebrateAfterCheckIn(email);
+    await screen.findByText("You're checked in!");
+    await waitFor(() => expect(challenge()).toBeTruthy());
+    const scroll = screen.getByTestId('celebration-scroll');
+    expect(within(scroll).getByTestId('celebration-content')).toBe(content());
+    expect(within(scroll).queryByTestId('share-banner')).toBeNull();
+    expect(screen.getByTestId('share-banner')).toBeTruthy();
+  });
+
   it('celebrates a plain check-in with the light badge showing the new count', async () => {
     await celebrateAfterCheckIn('regular.checkin@korbex.test');
     const badge = await within(content()).findByTestId('checkin-badge');

@@ -13,7 +13,10 @@ export type CelebrationColors = {
 export function useCelebrationFrameStyles({ theme, windowWidth }: { theme: ThemeTokens; windowWidth: number }) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.mainBackground },
-    content: { flex: 1, width: '100%', alignItems: 'center', backgroundColor: theme.mainBackground, overflow: 'hidden' },
+    scroll: { flex: 1 },
+    // At least the space above the banner, so that the confetti spans it when the celebration is short.
+    scrollContent: { flexGrow: 1 },
+    content: { flexGrow: 1, width: '100%', alignItems: 'center', backgroundColor: theme.mainBackground, overflow: 'hidden' },
     // Over the top 40 % of the content: lower edge 60 % above the bottom, centred across.
     confetti: {
       position: 'absolute',

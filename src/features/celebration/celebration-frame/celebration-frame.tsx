@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import type { ReactNode, RefObject } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { TimesIcon } from '@/kit/icons';
 import { useStylesFromMemoizedTheme } from '@/kit/theme';
@@ -22,7 +22,8 @@ export type CelebrationFrameProps = {
 
 /**
  * The modal frame of a celebration: a transparent header with the close cross, the captured
- * content with confetti over its top, and the share banner pinned below it.
+ * content with confetti over its top, scrolling when taller than the screen, and the share
+ * banner pinned below it.
  */
 export function CelebrationFrame({ colors, lottieRef, modalRef, onClose, onShare, children }: CelebrationFrameProps) {
   const { width: windowWidth } = useWindowDimensions();
@@ -48,13 +49,16 @@ export function CelebrationFrame({ colors, lottieRef, modalRef, onClose, onShare
           ),
         }}
       />
-      {/* Not collapsable: the capture needs this view to exist in the native tree. */}
-      <View ref={modalRef} collapsable={false} style={styles.content} testID="celebration-content">
-        <View style={styles.confetti} pointerEvents="none">
-          <ConfettiPlayer ref={lottieRef} style={styles.confettiPlayer} />
+      {/* On a small screen the celebration scrolls under the pinned banner; the captured view inside is the whole of it. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="celebration-scroll">
+        {/* Not collapsable: the capture needs this view to exist in the native tree. */}
+        <View ref={modalRef} collapsable={false} style={styles.content} testID="celebration-content">
+          <View style={styles.confetti} pointerEvents="none">
+            <ConfettiPlayer ref={lottieRef} style={styles.confettiPlayer} />
+          </View>
+          {children}
         </View>
-        {children}
-      </View>
+      </ScrollView>
       <ShareBanner
         paragraphColor={colors.paragraphColor}
         iconFill={colors.iconFill}
