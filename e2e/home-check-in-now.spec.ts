@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { waitForTheGrowlToLeave } from './support/growl';
 import { scrollUntilShown } from './support/scroll';
 import { shown } from './support/shown';
 import { signInAs } from './support/sign-in';
@@ -15,7 +16,7 @@ const PLAIN_CELEBRATION = 'regular.checkin@korbex.test';
 describe('home tab check-in', () => {
   const app = useWebApp({ geolocation: ZILKER });
 
-  it('"CHECK IN NOW" opens the quick check-in at a workout place and checks in to the celebration', async () => {
+  it('"CHECK IN NOW" opens the quick check-in at a workout place, checks in to the celebration and back home counts it', async () => {
     const { page, server } = app;
     await page.setViewportSize({ width: 360, height: 640 });
     const member = await signInAs(page, server, PLAIN_CELEBRATION);
@@ -27,6 +28,10 @@ describe('home tab check-in', () => {
     await page.getByRole('button', { name: 'Bottom sheet backdrop' }).filter({ visible: true }).first().waitFor();
     await page.mouse.click(width / 2, height * 0.25);
     await shown(page, 'Select a workout to check in:').waitFor({ state: 'hidden' });
+
+    const total = page.getByTestId('total-checkins').filter({ visible: true }).first();
+    const before = Number(await total.textContent());
+    assert.ok(before > 0, 'the home tab shows the member’s total');
 
     const checkInNow = page.getByRole('button', { name: 'CHECK IN NOW' }).filter({ visible: true }).first();
     await scrollUntilShown(checkInNow);
@@ -41,5 +46,10 @@ describe('home tab check-in', () => {
       [{ workoutId: LAWN_POP_UP, userId: member.id, type: 'OUTDOOR' }],
     );
     assert.equal(server.gateway.requests.find('GET', 'library/v1/workouts/upcoming/nearby').length >= 2, true);
+
+    await waitForTheGrowlToLeave(page);
+    await pressInViewport(page.getByTestId('celebration-close').filter({ visible: true }).first(), 'Close');
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByTestId('total-checkins').filter({ visible: true, hasText: new RegExp(`^${before + 1}$`) }).first().waitFor();
   });
 });

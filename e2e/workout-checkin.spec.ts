@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
+import { pressInViewport } from './support/viewport';
 import { useWebApp } from './support/web-app';
 
 const REPUBLIC_SQUARE = { latitude: 30.267897, longitude: -97.746969 };
@@ -16,7 +17,7 @@ function wallClock(instant: number, timeZone: string): string {
 describe('outdoor workout check-in', () => {
   const app = useWebApp();
 
-  it('opens a workout from the map, checks in at its place and lands on the celebration', async () => {
+  it('opens a workout from the map, checks in at its place, lands on the celebration and the home tab counts it', async () => {
     const { page, server } = app;
     // A daily schedule at Republic Square that starts a few minutes from now, so its window is open.
     const square = server.gateway.db.addresses.find((place) => place.address.id === 402)!;
@@ -33,6 +34,9 @@ describe('outdoor workout check-in', () => {
     await context.setGeolocation(REPUBLIC_SQUARE);
 
     const demo = await signInAsDemoMember(page, server);
+    const total = page.getByTestId('total-checkins').filter({ visible: true }).first();
+    const before = Number(await total.textContent());
+    assert.ok(before > 0, 'the home tab shows the member’s total');
 
     await page.getByRole('tab', { name: 'Locations' }).click();
     await shown(page, 'SHOW LOCATIONS').click();
@@ -52,5 +56,11 @@ describe('outdoor workout check-in', () => {
     const refreshes = server.gateway.requests.find('GET', 'engagement/v1/checkins');
     const entries = server.gateway.requests.entries;
     assert.ok(entries.indexOf(refreshes.at(-1)!) > entries.indexOf(checkin), 'the check-in list is fetched again after the check-in');
+
+    await pressInViewport(page.getByTestId('celebration-close').filter({ visible: true }).first(), 'Close');
+    await page.waitForURL((url) => url.pathname === '/workout');
+    await pressInViewport(page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first(), 'Back');
+    await pressInViewport(page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).first(), 'Home');
+    await page.getByTestId('total-checkins').filter({ visible: true, hasText: new RegExp(`^${before + 1}$`) }).first().waitFor();
   });
 });
