@@ -97,13 +97,19 @@ describe('check-in celebration', () => {
     ['challenge.progress@korbex.test', 'the joined challenge’s card', (page: Page) => page.getByTestId(/^challenge-card-registered-/)],
     ['challenge.complete@korbex.test', 'the completed challenge’s badge', (page: Page) => page.getByTestId('completed-challenge-badge')],
   ] as const) {
-    it(`at ${SMALL_PHONE.width} × ${SMALL_PHONE.height} brings ${what} into view above the pinned banner, and shares all of it`, async () => {
+    it(`at ${SMALL_PHONE.width} × ${SMALL_PHONE.height} draws the badge in the app’s typeface, brings ${what} into view above the pinned banner, and shares all of it`, async () => {
       const { page, server } = app;
       await page.setViewportSize(SMALL_PHONE);
       await signInAs(page, server, member);
       await checkInAtTheLawn(page);
 
       await shown(page, "You're checked in!").waitFor();
+      const badgeFonts = await page
+        .getByTestId('checkin-badge')
+        .filter({ visible: true })
+        .first()
+        .evaluate((badge) => [...badge.querySelectorAll('text')].map((text) => getComputedStyle(text).fontFamily));
+      assert.deepEqual(badgeFonts, ['Metropolis-Medium', 'Metropolis-Medium'], 'the badge writes in the app’s typeface');
       const target = challenge(page).filter({ visible: true }).first();
       await target.waitFor();
       await waitForTheGrowlToLeave(page);
