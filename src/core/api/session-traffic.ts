@@ -43,3 +43,14 @@ export async function whileTrafficLasts<T>(traffic: SessionTraffic, work: Promis
   }
   return traffic.isOver ? dropped() : value;
 }
+
+/**
+ * Runs `work`, a request to another service of the session, as part of the current traffic:
+ * nothing of it starts once the session is over, and its outcome is handed on only while the
+ * session lasts.
+ */
+export function inSessionTraffic<T>(work: () => Promise<T>): Promise<T> {
+  const traffic = current;
+  if (traffic.isOver) return dropped();
+  return whileTrafficLasts(traffic, work());
+}

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import * as Notifications from 'expo-notifications';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { nucoRoot } from '@dev/nuco/nuco-resolvers';
 import { testGateway } from '@dev/testing';
 import { appStorage, getAllAppStorageKeys } from '@/core/storage';
 import { useCheckinStore } from '@/core/stores/checkin-store';
@@ -34,6 +35,16 @@ const holdRefresh = () => {
   testGateway().faults.add({ path: 'auth/v1/refresh-tokens/:refreshToken', delayMs: HELD_MS });
 };
 
+// A member with answers and a Nuco profile: the home tab reads the profile's id into the session.
+const holdNucoProfile = () => {
+  const { db } = testGateway();
+  db.onboardingAnswers = { ...db.onboardingAnswers, '1001': { userId: '1001', goal: 'maintain_weight' } };
+  nucoRoot(db, 'https://gateway.test').createUserProfile({
+    input: { userId: '1001', orgId: 'korbex', weight: 64, activityLevel: 'moderately_active', goal: 'maintain_weight', allergies: [] },
+  });
+  testGateway().faults.add({ path: 'nuco/graphql', delayMs: HELD_MS });
+};
+
 type Case = { beforeOpen?: () => void; beforeProfile?: () => void; atPress?: () => void };
 
 const memberKeys = getAllAppStorageKeys().filter((key) => key !== 'badge-store');
@@ -44,6 +55,7 @@ describe('signing out from the profile over the home tab', () => {
     ['the screens draw again while the sign-out runs', { atPress: slowBadge }],
     ['held replies answer that the access token has expired', { beforeOpen: holdReplies, atPress: expireTokens }],
     ['a token refresh is on its way at the press', { beforeProfile: holdRefresh }],
+    ['the Nuco profile is on its way at the press', { beforeOpen: holdNucoProfile }],
   ])('when %s: nothing more is sent, no growl, and nothing of the member is written back', async (_case, steps) => {
     steps.beforeOpen?.();
     const app = await openAs('/');

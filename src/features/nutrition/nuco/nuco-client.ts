@@ -1,5 +1,6 @@
 import { safeParse } from 'zod/mini';
 
+import { inSessionTraffic } from '@/core/api';
 import { logger } from '@/core/services/logger';
 
 import type { NucoOperation } from './operations';
@@ -44,7 +45,12 @@ export class NucoClient {
    * error, and on a reply the app cannot read: each operation's caller then takes its own
    * failure path.
    */
-  async request<T>(operation: NucoOperation, variables: Record<string, unknown>): Promise<T> {
+  request<T>(operation: NucoOperation, variables: Record<string, unknown>): Promise<T> {
+    // A reply that arrives after a sign-out must not write the member's profile back.
+    return inSessionTraffic(() => this.send<T>(operation, variables));
+  }
+
+  private async send<T>(operation: NucoOperation, variables: Record<string, unknown>): Promise<T> {
     const response = await fetch(this.settings.url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'x-api-key': this.settings.apiKey },
