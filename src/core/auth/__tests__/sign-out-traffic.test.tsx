@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { nucoRoot } from '@dev/nuco/nuco-resolvers';
 import { testGateway } from '@dev/testing';
 import { appStorage, getAllAppStorageKeys } from '@/core/storage';
+import { useBadgeStore } from '@/core/stores/badge-store';
 import { useCheckinStore } from '@/core/stores/checkin-store';
 import { useMembershipsStore } from '@/core/stores/memberships-store';
 import { useSessionStore } from '@/core/stores/session-store';
@@ -74,6 +75,8 @@ describe('signing out from the profile over the home tab', () => {
     expect(useMembershipsStore.getState().subscriptions).toEqual([]);
     expect(useCheckinStore.getState()).toMatchObject({ checkinData: null, checkinCounts: null, error: null });
     expect(useSessionStore.getState()).toMatchObject({ token: null, user: null });
+    expect(useBadgeStore.getState().badgeCount).toBe(0);
+    expect(Notifications.setBadgeCountAsync).toHaveBeenLastCalledWith(0);
     const left = await Promise.all(memberKeys.map(async (key) => [key, await appStorage.getItem(key)]));
     expect(left.filter(([, value]) => value !== null)).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { currentSessionTraffic } from '@/core/api';
 import { logger } from '@/core/services/logger';
 import { getAppBadgeCount } from '@/core/services/notifications';
 import { useBadgeStore } from '@/core/stores';
@@ -42,6 +43,8 @@ export function useBadgeSync(rows: readonly UnreadConversationRow[]) {
   const unreadConversations = countUnreadConversations(rows);
 
   useEffect(() => {
+    // While a sign-out runs, the rows are still the leaving member's: the badge goes to 0 with them.
+    if (currentSessionTraffic().isOver) return;
     if (unreadConversations !== badgeCount) setBadge(unreadConversations);
   }, [unreadConversations, badgeCount]);
 
