@@ -1,5 +1,1 @@
-import { Redirect } from 'expo-router';
-
-export default function Page() {
-  return <Redirect href="/(auth)/(tabs)" />;
-}
+export { BackToTabs as default } from '@/core/navigation/back-to-tabs';

@@ -1,6 +1,7 @@
-import { useRouter, useSegments, type Href } from 'expo-router';
+import { useRouter, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
+import { useBackToTabs } from '@/core/navigation/back-to-tabs';
 import { useSessionStore } from '@/core/stores/session-store';
 import type { User } from '@/core/types';
 
@@ -14,6 +15,7 @@ const SIGNED_IN_AREA = '(auth)';
 export function useProtectedRoute(user: User | null) {
   const segments = useSegments();
   const router = useRouter();
+  const backToTabs = useBackToTabs();
   const token = useSessionStore((state) => state.token);
   const isRestored = useSessionStore((state) => state.isRestored);
   const inSignedInArea = segments[0] === SIGNED_IN_AREA;
@@ -31,7 +33,9 @@ export function useProtectedRoute(user: User | null) {
       // one rather than put a second login screen on top, which the back button would reveal.
       router.dismissTo('/login');
     } else if (user && token && !inSignedInArea) {
-      router.replace('/(auth)/(tabs)/' as Href);
+      // A public or unknown screen pushed over the tabs goes back to them rather than put a
+      // second tab bar on top.
+      backToTabs();
     }
-  }, [user, token, inSignedInArea, route, isRestored, router]);
+  }, [user, token, inSignedInArea, route, isRestored, router, backToTabs]);
 }

@@ -1,6 +1,7 @@
-import { Redirect, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 
 import { isProductionEnv } from '@/core/env';
+import { BackToTabs } from '@/core/navigation/back-to-tabs';
 
 import { OnboardingFormProvider } from './form';
 
@@ -20,7 +21,7 @@ const ONBOARDING_SCREENS = [
  * nutrition: a link or notification into it lands on the home tab.
  */
 export function NutritionLayout() {
-  if (isProductionEnv) return <Redirect href="/" />;
+  if (isProductionEnv) return <BackToTabs />;
   return (
     <OnboardingFormProvider>
       <Stack screenOptions={{ headerShown: false }}>

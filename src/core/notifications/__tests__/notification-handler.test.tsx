@@ -5,7 +5,7 @@ import { act, waitFor } from 'expo-router/testing-library';
 import { useBadgeStore } from '@/core/stores/badge-store';
 import { useSessionStore } from '@/core/stores/session-store';
 import { storeMemberSession } from '@test/utils/member-session';
-import { renderApp } from '@test/utils/render-app';
+import { renderApp, settle, signedInStack } from '@test/utils/render-app';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
@@ -68,3 +68,22 @@ it('holds a tap that comes before the stored session is read, then opens it', as
   await waitFor(() => expect(useSessionStore.getState().isRestored).toBe(true));
   await waitFor(() => expect(getPathname()).toBe('/chat-list'));
 });
+
+it.each(['/forgot-password', '/login', '/%2F%2Fevil.example', '/does-not-exist'])(
+  'takes a signed-in member whose tapped notification names %s back to the one home tab',
+  async (screen) => {
+    await signedIn();
+    const app = renderApp('/');
+    await waitFor(() => expect(app.screen.getAllByRole('tab', { name: 'Home' }).length).toBeGreaterThan(0));
+    await settle();
+    await tap({ screen });
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await settle();
+    const rootStack = app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
+    expect(rootStack?.filter((name) => name === '(auth)')).toEqual(['(auth)']);
+    expect(rootStack?.at(-1)).toBe('(auth)');
+    expect(signedInStack(app)).toEqual(['(tabs)']);
+    expect(app.screen.getAllByRole('tab', { name: 'Home' })).toHaveLength(1);
+    expect(app.screen.getAllByRole('tab', { name: 'Home' })[0]).toBeSelected();
+  },
+);

@@ -79,14 +79,19 @@ describe('the achievements tab', () => {
     expect(testGateway().requests.find('POST', 'engagement/v1/challenges/progress')).toHaveLength(0);
   });
 
-  it('signs out to the login screen when the session ends elsewhere while the tab is shown', async () => {
+  it.each([
+    ['the token and the user', { token: null, user: null }],
+    ['the token', { token: null }],
+  ])('signs out to the one login screen when %s end elsewhere while the tab is shown', async (_, ended) => {
     const app = await openAs('/achievements');
     expect(await app.screen.findByText('Maya Ortiz')).toBeTruthy();
     await act(async () => {
-      useSessionStore.setState({ token: null, user: null });
+      useSessionStore.setState(ended);
     });
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
     expect(await appStorage.getItem('token-data')).toBeNull();
+    // Back to the login screen the app opened with: the back button leaves the app.
+    expect(app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['(public)/login']);
   });
 
   it('waits for the stored session on a cold start instead of signing out', async () => {

@@ -31,7 +31,8 @@ export function AchievementsIndex() {
     signedOut.current = true;
     void useSessionStore.getState().clearToken();
     void logout();
-    router.replace('/login');
+    // Back to the login screen the app opened with, as the route guard does, not a second one.
+    router.dismissTo('/login');
   }, [signedIn, isRestored, logout]);
 
   if (!user || !token) return null;

@@ -1,0 +1,93 @@
+import { router } from 'expo-router';
+import { act, waitFor } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+
+import * as buildSettings from '@/core/env/build-settings';
+import { useSessionStore } from '@/core/stores/session-store';
+import { storeMemberSession } from '@test/utils/member-session';
+import { renderApp, settle, signedInStack } from '@test/utils/render-app';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+
+beforeEach(() => {
+  useSessionStore.setState({ token: null, user: null, isRestored: false });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+type App = ReturnType<typeof renderApp>;
+
+const rootStack = (app: App) => app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
+
+/** The app as a returning member opens it at `path`, with every first read settled. */
+async function openSignedIn(path: string) {
+  await storeMemberSession();
+  const app = renderApp(path);
+  await waitFor(() => expect(app.screen.getAllByRole('tab', { name: 'Home' }).length).toBeGreaterThan(0));
+  await settle();
+  return app;
+}
+
+/** On the one home tab the app opened with: no second tab bar and nothing left above it. */
+async function expectOnTheHomeTab(app: App) {
+  await waitFor(() => expect(app.getPathname()).toBe('/'));
+  await settle();
+  const stack = rootStack(app) ?? [];
+  expect(stack.at(-1)).toBe('(auth)');
+  expect(stack.filter((name) => name === '(auth)')).toHaveLength(1);
+  expect(signedInStack(app)).toEqual(['(tabs)']);
+  const [home] = app.screen.getAllByRole('tab', { name: 'Home' });
+  expect(app.screen.getAllByRole('tab', { name: 'Home' })).toHaveLength(1);
+  expect(home).toBeSelected();
+  expect(app.screen.getAllByText('Check-Ins')).toHaveLength(1);
+}
+
+describe('a signed-in member sent to a public or unknown route', () => {
+  it.each([
+    ['the home tab', '/login', []],
+    ['the home tab', '/forgot-password', []],
+    ['the home tab', '/does-not-exist', []],
+    ['the Locations tab', '/login', ['/Locations']],
+    ['the chat list over the tabs', '/forgot-password', ['/chat-list']],
+  ])('from %s, a push of %s goes back to the home tab underneath', async (_, path, before) => {
+    const app = await openSignedIn('/');
+    for (const step of before) act(() => router.push(step as never));
+    await settle();
+    act(() => router.push(path as never));
+    await expectOnTheHomeTab(app);
+  });
+
+  it('comes back to the home tab from a "korbex://login" link', async () => {
+    const linkListeners: ((event: { url: string }) => void)[] = [];
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'url') linkListeners.push(listener as (event: { url: string }) => void);
+      return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>;
+    });
+    const app = await openSignedIn('/');
+    expect(linkListeners.length).toBeGreaterThan(0);
+    await act(async () => linkListeners.forEach((listener) => listener({ url: 'korbex://login' })));
+    await expectOnTheHomeTab(app);
+  });
+
+  it.each(['/login', '/forgot-password', '/does-not-exist'])('opened at %s as the first address, lands on the home tab', async (path) => {
+    await storeMemberSession();
+    const app = renderApp(path);
+    await expectOnTheHomeTab(app);
+  });
+});
+
+describe('screens that send a signed-in member on to the home tab', () => {
+  it('a production build sends a nutrition screen pushed over the tabs back to them', async () => {
+    jest.replaceProperty(buildSettings, 'isProductionEnv', true);
+    jest.replaceProperty(buildSettings, 'isStagingEnv', false);
+    const app = await openSignedIn('/');
+    act(() => router.push('/nutrition/onboarding/goal'));
+    await expectOnTheHomeTab(app);
+  });
+
+  it('the signed-in area\'s own index, pushed over the tabs, goes back to them', async () => {
+    const app = await openSignedIn('/');
+    act(() => router.push('/(auth)/index' as never));
+    await expectOnTheHomeTab(app);
+  });
+});
