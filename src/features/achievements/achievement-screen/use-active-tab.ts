@@ -1,5 +1,7 @@
-import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useState } from 'react';
+
+import { useRouteParams } from '@/core/navigation/use-route-params';
 
 import { pageIndexOf } from './select-page';
 
@@ -10,7 +12,7 @@ import { pageIndexOf } from './select-page';
  * the page shown.
  */
 export function useActiveTab() {
-  const { activeTab } = useLocalSearchParams<{ activeTab?: string }>();
+  const { activeTab } = useRouteParams('activeTab');
   const navigation = useNavigation();
   const [index, setIndex] = useState(0);
 

@@ -1,8 +1,9 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, Pressable, SectionList, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/core/navigation/use-route-params';
 import { Avatar } from '@/kit/avatar';
 import { ChevronLeftIcon, Icon } from '@/kit/icons';
 import { useStylesFromMemoizedTheme } from '@/kit/theme';
@@ -14,19 +15,17 @@ import type { MessageSection } from './message-sections';
 import { MessageContainer } from './message-container';
 import { useChat } from './use-chat';
 
-type ChatParams = {
-  trainerId?: string;
-  trainerName?: string;
-  trainerImageURL?: string;
-  recipientContactId?: string;
-};
-
 const messageKey = (message: ChatMessage) => message.id;
 
 /** The screen of "/chat": the conversation with one trainer, newest at the bottom. */
 export function Chat() {
   const router = useRouter();
-  const { trainerId, trainerName, trainerImageURL, recipientContactId } = useLocalSearchParams<ChatParams>();
+  const { trainerId, trainerName, trainerImageURL, recipientContactId } = useRouteParams(
+    'trainerId',
+    'trainerName',
+    'trainerImageURL',
+    'recipientContactId',
+  );
   const { message, setMessage, contactId, assembleMessagesSections, handleSendMessage, messagesLoading } = useChat(
     trainerId,
     trainerName,

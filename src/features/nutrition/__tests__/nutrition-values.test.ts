@@ -205,9 +205,8 @@ describe('recipe id route parameter', () => {
     ['rcp-oat-bowl', ''],
     ['{"id":"x"}', ''],
     ['"a"b', ''],
-    [['"first"', '"second"'], 'first'],
   ])('%p is the id %p', (param, id) => {
-    expect(recipeIdFromParam(param as string | string[] | undefined)).toBe(id);
+    expect(recipeIdFromParam(param)).toBe(id);
   });
 });
 

@@ -1,10 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useAuth } from '@/core/auth';
+import { useRouteParams } from '@/core/navigation/use-route-params';
 import { useCheckinCountsFromState, useMembershipsState, useSessionStore } from '@/core/stores';
 import { Button } from '@/kit/button';
 import { useToast } from '@/kit/growl';
@@ -22,7 +22,7 @@ export const PERSONAL_INFO_UPDATED = 'personal-info-updated';
 
 /** The member's account page: member card, account and legal rows, sign-out and the version. */
 export function Profile() {
-  const { query } = useLocalSearchParams<{ query?: string }>();
+  const { query } = useRouteParams('query');
   const user = useSessionStore((state) => state.user);
   const { logout } = useAuth();
   const memberships = useMembershipsState();

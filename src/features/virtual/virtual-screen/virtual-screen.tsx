@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useRouteParams } from '@/core/navigation/use-route-params';
 import { logger } from '@/core/services/logger';
 import { useSessionStore } from '@/core/stores';
 import { useStylesFromMemoizedTheme } from '@/kit/theme';
@@ -19,7 +20,7 @@ import { useVirtualHeader } from './use-virtual-header';
 import { useVirtualScreenStyles } from './virtual-screen-styles';
 
 /** Only pages of the business's own site open here; anything else shows the section. */
-const linkToShow = (link: string | string[] | undefined) => (typeof link === 'string' && isBusinessSiteUrl(link) ? link : '');
+const linkToShow = (link: string | undefined) => (link && isBusinessSiteUrl(link) ? link : '');
 
 const parseMessage = (data: string) => {
   try {
@@ -31,7 +32,7 @@ const parseMessage = (data: string) => {
 
 /** The virtual tab: the live workouts section, or a page of the on-demand site signed in. */
 export function VirtualScreen() {
-  const link = linkToShow(useLocalSearchParams<{ link?: string }>().link);
+  const link = linkToShow(useRouteParams('link').link);
   const token = useSessionStore((state) => state.token);
   const styles = useStylesFromMemoizedTheme(useVirtualScreenStyles);
   const router = useRouter();

@@ -1,6 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useContext, useEffect, useRef, useState } from 'react';
 
+import { useRouteParams } from '@/core/navigation/use-route-params';
 import { GrowlMessageContext } from '@/kit/growl';
 
 import { getRecipeService, NUCO_ORG_ID, type RecipeService } from '../../nuco';
@@ -12,7 +12,7 @@ const theRecipeService = () => (recipeService ??= { service: getRecipeService() 
 
 /** The recipe named by the route, fetched at every opening; only the newest fetch writes. */
 export function useMealPlanDetail() {
-  const { recipeId: param } = useLocalSearchParams<{ recipeId?: string }>();
+  const { recipeId: param } = useRouteParams('recipeId');
   const recipeId = recipeIdFromParam(param);
   const { updateGrowlMessage } = useContext(GrowlMessageContext);
   const [recipeDetail, setRecipeDetail] = useState<Recipe | null>(null);
