@@ -63,7 +63,7 @@ describe('the home tab’s nutrition slot', () => {
     expect(screen.queryByText('included with your membership')).toBeNull();
 
     // The row is named by the texts it shows, the meal's name first.
-    const row = screen.getByRole('button', { name: meal.name });
+    const row = screen.getByRole('button', { name: meal.name! });
     expect(row.props.accessibilityLabel).toBeUndefined();
     expect(within(row).getByText(`${meal.totalCalories} kcal`)).toBeTruthy();
     fireEvent.press(row);
