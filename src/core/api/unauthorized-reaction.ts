@@ -29,7 +29,9 @@ export function createUnauthorizedReaction(updateGrowlMessage: UpdateGrowl) {
       updateGrowlMessage({ title: 'Session Expired', children: 'Please log in again.', isVisible: true });
       setUser(null);
       // A login screen that already shows keeps what the member typed (a wrong password).
-      if (currentPath !== LOGIN_PATH) router.replace(LOGIN_PATH);
+      // Otherwise back to the login screen at the bottom of the root stack, as the route guard
+      // does, so the back button does not reveal a second one.
+      if (currentPath !== LOGIN_PATH) router.dismissTo(LOGIN_PATH);
     },
   };
 }

@@ -161,9 +161,9 @@ describe('mutations', () => {
   });
 
   it('after a plain 401 go to the login screen first and then run the own error step', async () => {
-    const replace = jest.spyOn(router, 'replace');
+    const dismissTo = jest.spyOn(router, 'dismissTo');
     const { result, growls, getPathname, onError } = renderMutation(
-      jest.fn(() => expect(replace).toHaveBeenCalledWith('/login')),
+      jest.fn(() => expect(dismissTo).toHaveBeenCalledWith('/login')),
     );
 
     await act(async () => {
@@ -198,7 +198,7 @@ describe('mutations', () => {
       testGateway().sessions.expireAccessTokens();
       testGateway().faults.add({ path: 'auth/v1/refresh-tokens/:refreshToken', status: 500 });
       const { result, growls, getPathname } = renderMutation();
-      const replace = jest.spyOn(router, 'replace');
+      const dismissTo = jest.spyOn(router, 'dismissTo');
       const tokenRemovals = jest.spyOn(SecureStore, 'deleteItemAsync');
 
       let outcomes: PromiseSettledResult<unknown>[] = [];
@@ -209,7 +209,7 @@ describe('mutations', () => {
       expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(count).fill('rejected'));
       expect(testGateway().requests.find('GET', 'auth/v1/refresh-tokens/:refreshToken')).toHaveLength(1);
       expect(titles(growls)).toEqual(['Session Expired', 'Authentication Required']);
-      expect(replace.mock.calls).toEqual([['/login']]);
+      expect(dismissTo.mock.calls).toEqual([['/login']]);
       expect(getPathname()).toBe('/login');
       // The refresh's own clearing, the end of the session, and one reaction of the cache and one of the wrapper.
       expect(tokenRemovals.mock.calls.filter(([key]) => key === 'token-data')).toHaveLength(5);

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import * as buildSettings from '@/core/env/build-settings';
 import { useSessionStore } from '@/core/stores/session-store';
+import { testGateway } from '@dev/testing';
 import { storeMemberSession } from '@test/utils/member-session';
 import { renderApp, settle, signedInStack } from '@test/utils/render-app';
 
@@ -89,5 +90,16 @@ describe('screens that send a signed-in member on to the home tab', () => {
     const app = await openSignedIn('/');
     act(() => router.push('/(auth)/index' as never));
     await expectOnTheHomeTab(app);
+  });
+});
+
+describe('a session the gateway ends', () => {
+  it('goes back to the one login screen the app opened with', async () => {
+    const app = await openSignedIn('/');
+    testGateway().sessions.endSessions('new-sign-in');
+    act(() => router.push('/achievements'));
+    await waitFor(() => expect(app.getPathname()).toBe('/login'));
+    await settle();
+    expect(rootStack(app)).toEqual(['(public)/login']);
   });
 });
