@@ -101,6 +101,15 @@ describe('the conversation screen', () => {
     expect(firestore().documentsIn('conversation')).toHaveLength(3);
   });
 
+  it('addressed to the member’s own contact is no conversation: nothing shows and nothing is sent', async () => {
+    const app = await openSignedIn(`/chat?recipientContactId=${MEMBER_CONTACT}&trainerName=Priya%20Nair&trainerImageURL=`);
+    await typeAndSend(app, 'Hi me');
+    expect(await app.screen.findByText('Failed to send message')).toBeTruthy();
+    expect(messageTexts(app)).toEqual([]);
+    expect(testGateway().requests.find('POST', SEND)).toHaveLength(0);
+    expect(input(app).props.value).toBe('Hi me');
+  });
+
   it('two quick presses send two messages', async () => {
     const app = await openSignedIn(FROM_LIST);
     await waitFor(() => expect(messageTexts(app)).toHaveLength(3));

@@ -52,13 +52,18 @@ export function useChat(trainerId?: string, _trainerName?: string, _trainerImage
     [loadKey],
   );
 
-  /** The contact ids of this conversation; null when there is none to have (signed out, no one named). A failed read rejects. */
+  /**
+   * The contact ids of this conversation; null when there is none to have (signed out, no one
+   * named, or the member's own contact named as the other participant, which would match every
+   * conversation of the member). A failed read rejects.
+   */
   const lookUpContacts = useCallback(async (): Promise<ChatContactIds | typeof MISSING | null> => {
     if (userId === undefined || userId === null || !(trainerId || recipientContactId)) return null;
     const [member, recipientId] = trainerId
       ? await Promise.all([getUserContact(userId), getTrainerContact(trainerId).then((trainer) => trainer?.id)])
       : [await getUserContact(userId), recipientContactId];
     if (!member || !recipientId) return MISSING;
+    if (recipientId === member.id) return null;
     return { senderParticipantId: member.id, recipientParticipantId: recipientId };
   }, [recipientContactId, trainerId, userId]);
 
