@@ -30,7 +30,7 @@ type ErrorReporter = (growl: GrowlMessageProps) => void;
 function recordsOf<T extends ZodMiniType>(shape: T, documents: QueryDocumentSnapshot<DocumentData>[]): Infer<T>[] {
   return documents.flatMap((document) => {
     const read = shape.safeParse({ id: document.id, ...document.data() });
-    return read.success ? [read.data as Infer<T>] : [];
+    return read.success ? [read.data] : [];
   });
 }
 
