@@ -153,3 +153,33 @@ describe('snapshot listeners', () => {
     expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: 'permission-denied', message: 'revoked' }));
   });
 });
+
+describe('Firestore out of reach', () => {
+  it('fails reads and ends listeners until it is back, while the server goes on writing', async () => {
+    seedLists();
+    const listQuery = query(collection(db, 'list'), where(new FieldPath('order', 'member.x'), '>', 0));
+    const next = jest.fn();
+    const error = jest.fn();
+    onSnapshot(listQuery, next, error);
+    await flush();
+
+    store().goOffline();
+    await flush();
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: 'unavailable' }));
+    await expect(getDocs(listQuery)).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(getDoc(doc(db, 'config', 'trainer'))).rejects.toMatchObject({ code: 'unavailable' });
+    const whileAway = jest.fn();
+    onSnapshot(listQuery, jest.fn(), whileAway);
+    await flush();
+    expect(whileAway).toHaveBeenCalledWith(expect.objectContaining({ code: 'unavailable' }));
+    store().setDocument('list/g', { order: { 'member.x': 1 } });
+
+    store().goOnline();
+    expect(ids(await getDocs(listQuery))).toEqual(['g', 'a', 'f', 'b']);
+    const again = jest.fn();
+    onSnapshot(listQuery, again);
+    await flush();
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+});

@@ -61,7 +61,7 @@ export function writeChatMessage(store: FirestoreStore, message: ChatMessageWrit
       },
       last_message: { body, sent_datetime_utc: sentAt },
     } as unknown as StoredData);
-    conversation = store.getDocument(`conversation/${conversationId}`)!;
+    conversation = store.documentAt(`conversation/${conversationId}`)!;
   }
   const messageId = `msg-${now}-${randomUUID().slice(0, 8)}`;
   store.setDocument(`${conversation.path}/message/${messageId}`, {
@@ -86,7 +86,7 @@ export function writeChatMessage(store: FirestoreStore, message: ChatMessageWrit
 /** Clears a participant's unread count; false when the conversation or the participant is unknown. */
 export function markConversationRead(store: FirestoreStore, conversationId: string, contactId: string): boolean {
   if (conversationId === '' || conversationId.includes('/')) return false;
-  const conversation = store.getDocument(`conversation/${conversationId}`);
+  const conversation = store.documentAt(`conversation/${conversationId}`);
   const participant = conversation ? valueAt(conversation.data, ['participants', contactId]) : undefined;
   if (!conversation || typeof participant !== 'object' || participant === null) return false;
   store.updateDocument(conversation.path, (data) => {

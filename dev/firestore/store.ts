@@ -32,16 +32,26 @@ export interface FirestoreStore {
   deleteDocument(path: string): void;
   /** Documents under a collection path, in id order; for the gateway's own lookups. */
   documentsIn(collection: string): StoredDocument[];
+  /** A document, or null; for the gateway's own lookups, which no fault of the app's reads reaches. */
+  documentAt(path: string): StoredDocument | null;
   addFault(fault: FirestoreFault): void;
   /** Ends every live listener on a collection with an error, as a revoked permission would. */
   failListeners(collection: string, failure: FirestoreFailure): void;
-  /** Back to the seed; live listeners see the change. */
+  /**
+   * Out of the app's reach until `goOnline`: every live listener ends with `failure`, and every
+   * read and new listener fails with it. The server's own writes still land.
+   */
+  goOffline(failure?: FirestoreFailure): void;
+  goOnline(): void;
+  /** Back to the seed and online; live listeners see the change. */
   reset(): void;
 }
 
 function segmentsOf(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
+
+const UNREACHABLE: FirestoreFailure = { code: 'unavailable', message: 'Failed to reach Cloud Firestore backend.' };
 
 function collectionMatches(pattern: string, collection: string): boolean {
   return collection === pattern || collection.endsWith(`/${pattern}`);
@@ -58,6 +68,7 @@ export function createFirestoreStore(seed: () => Map<string, StoredData> = loadF
   let documents = seed();
   const listeners = new Set<Listener>();
   let faults: FirestoreFault[] = [];
+  let unreachable: FirestoreFailure | null = null;
 
   const documentOf = (path: string, data: StoredData): StoredDocument => {
     const segments = segmentsOf(path);
@@ -66,6 +77,7 @@ export function createFirestoreStore(seed: () => Map<string, StoredData> = loadF
   const allDocuments = () => [...documents].map(([path, data]) => documentOf(path, data));
 
   const takeFault = (operation: FirestoreFault['operation'], collection: string): FirestoreFailure | null => {
+    if (unreachable) return unreachable;
     const fault = faults.find((candidate) => candidate.operation === operation && collectionMatches(candidate.collection, collection));
     if (!fault) return null;
     if (fault.times !== undefined) {
@@ -83,6 +95,14 @@ export function createFirestoreStore(seed: () => Map<string, StoredData> = loadF
     listener.onResult(result);
   };
 
+  const endListeners = (ends: (listener: Listener) => boolean, failure: FirestoreFailure) => {
+    for (const listener of [...listeners]) {
+      if (!ends(listener)) continue;
+      listeners.delete(listener);
+      listener.onError(failure);
+    }
+  };
+
   const changed = () => {
     for (const listener of [...listeners]) deliver(listener);
   };
@@ -93,13 +113,17 @@ export function createFirestoreStore(seed: () => Map<string, StoredData> = loadF
     return segments.join('/');
   };
 
+  const documentAt = (path: string) => {
+    const key = validDocumentPath(path);
+    const data = documents.get(key);
+    return data ? documentOf(key, data) : null;
+  };
+
   return {
     getDocument(path) {
-      const key = validDocumentPath(path);
-      const failure = takeFault('read', parentCollection(key));
+      const failure = takeFault('read', parentCollection(validDocumentPath(path)));
       if (failure) throw failure;
-      const data = documents.get(key);
-      return data ? documentOf(key, data) : null;
+      return documentAt(path);
     },
     query(plan) {
       const failure = takeFault('read', plan.collection);
@@ -132,6 +156,7 @@ export function createFirestoreStore(seed: () => Map<string, StoredData> = loadF
       documents.delete(validDocumentPath(path));
       changed();
     },
+    documentAt,
     documentsIn(collection) {
       return runQuery(allDocuments(), { collection: segmentsOf(collection).join('/'), filters: [], orderBy: [] });
     },
@@ -139,15 +164,19 @@ export function createFirestoreStore(seed: () => Map<string, StoredData> = loadF
       faults.push({ ...fault });
     },
     failListeners(collection, failure) {
-      for (const listener of [...listeners]) {
-        if (!collectionMatches(collection, listener.plan.collection)) continue;
-        listeners.delete(listener);
-        listener.onError(failure);
-      }
+      endListeners((listener) => collectionMatches(collection, listener.plan.collection), failure);
+    },
+    goOffline(failure = UNREACHABLE) {
+      unreachable = failure;
+      endListeners(() => true, failure);
+    },
+    goOnline() {
+      unreachable = null;
     },
     reset() {
       documents = seed();
       faults = [];
+      unreachable = null;
       changed();
     },
   };

@@ -7,7 +7,7 @@ import { errorReply, type AreaContext, type GatewayApp, type GatewayEnv } from '
 
 /** Display data of a contact, from the gateway's own user or trainer record. */
 export function participantOf(db: GatewayDb, store: FirestoreStore, contactId: string): ParticipantEntry {
-  const contact = store.getDocument(`contact/${contactId}`)?.data ?? {};
+  const contact = store.documentAt(`contact/${contactId}`)?.data ?? {};
   const user = db.users.find((candidate) => String(candidate.id) === String(contact.user_service_id));
   if (user) return { first_name: user.firstName, last_name: user.lastName, image_url: user.imageURL };
   const trainer = db.trainers.find((candidate) => String(candidate.id) === String(contact.trainer_service_id));
@@ -22,7 +22,7 @@ function ownContactRefused(c: Context<GatewayEnv>, store: FirestoreStore, contac
 
 // Members message their trainers only; the messaging server refuses any other recipient.
 function isTrainerContact(db: GatewayDb, store: FirestoreStore, contactId: string): boolean {
-  const trainerId = store.getDocument(`contact/${contactId}`)?.data.trainer_service_id;
+  const trainerId = store.documentAt(`contact/${contactId}`)?.data.trainer_service_id;
   return (typeof trainerId === 'number' || typeof trainerId === 'string') && db.trainers.some((trainer) => String(trainer.id) === String(trainerId));
 }
 

@@ -9,6 +9,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { subHours } from 'date-fns/subHours';
 
 import { getFormattedDateWithOrdinalSuffix, type DateInput } from '@/core/common/dates';
+import { getHHMMTime } from '@/core/utils/time';
 
 /** One weekday of the map's day filter: `long` as the server takes it, `short` as the button shows it. */
 export type DayOption = { long: string; short: string };
@@ -43,9 +44,6 @@ const SHORT_DAY_BY_NAME = new Map([
   ['saturday', 'Sat'],
   ['sunday', 'Sun'],
 ]);
-
-/** Like the platform's own formatters, an unreadable date gives "Invalid Date" instead of throwing. */
-const formatDate = (date: Date, pattern: string) => (isValid(date) ? format(date, pattern) : 'Invalid Date');
 
 /** "MONDAY,WEDNESDAY" gives "Mon, Wed". */
 export function shortenDays(days: string): string {
@@ -128,10 +126,24 @@ export function sortByDate<K extends string, T extends Partial<Record<K, DateInp
   return items.sort((a, b) => timeOf(b) - timeOf(a));
 }
 
-/** "Today" on the device's current date, else "Wednesday, Mar 5". */
-export function formatFirestoreDate(timestamp: FirestoreTimestamp): string {
+// Firestore records come from outside: a timestamp may be missing or name no instant at all.
+function firestoreInstant(timestamp?: FirestoreTimestamp): Date | null {
+  if (!timestamp) return null;
   const date = new Date(timestamp.seconds * 1000);
-  return isValid(date) && isToday(date) ? 'Today' : formatDate(date, 'EEEE, MMM d');
+  return isValid(date) ? date : null;
+}
+
+/** "Today" on the device's current date, else "Wednesday, Mar 5"; "" when there is no time to read. */
+export function formatFirestoreDate(timestamp?: FirestoreTimestamp): string {
+  const date = firestoreInstant(timestamp);
+  if (!date) return '';
+  return isToday(date) ? 'Today' : format(date, 'EEEE, MMM d');
+}
+
+/** "2:05 PM" in the device zone; "" when there is no time to read. */
+export function formatFirestoreTime(timestamp?: FirestoreTimestamp): string {
+  const date = firestoreInstant(timestamp);
+  return date ? getHHMMTime(date) : '';
 }
 
 /** "MONDAY, FRIDAY" gives "Mon, Fri"; a name it does not know gives an empty entry. */

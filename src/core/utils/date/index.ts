@@ -12,6 +12,7 @@ export {
   getShortenedFormattedDate,
   sortByDate,
   formatFirestoreDate,
+  formatFirestoreTime,
   formatDays,
   formatToDayMonthDateYear,
   type DayOption,

@@ -5,6 +5,7 @@ import { signInMember } from '@test/utils/member-session';
 import { renderApp, settle } from '@test/utils/render-app';
 
 export const MEMBER_CONTACT = 'c-member-1001';
+
 export const firestore = () => testGateway().firestore;
 
 /** Opens the app at a path as the demo member (or another seeded member), once the first reads are done. */
@@ -15,6 +16,11 @@ export async function openSignedIn(path: string, email?: string) {
   const app = renderApp(path);
   await settle();
   return app;
+}
+
+/** The texts on screen that show a value the app could not read. */
+export function oddTextsShown(app: Awaited<ReturnType<typeof openSignedIn>>): string[] {
+  return app.screen.queryAllByText(/Invalid Date|\[object Object\]|undefined|null|NaN/).map((text) => String(text.props.children));
 }
 
 /** A trainer's answer, written by the server as it writes every message. */

@@ -2,13 +2,15 @@ import { act, fireEvent, waitFor, within } from 'expo-router/testing-library';
 import * as Notifications from 'expo-notifications';
 
 import { testGateway } from '@dev/testing';
+import type { StoredData, StoredValue } from '@dev/firestore/values';
 
-import { firestore, MEMBER_CONTACT, openSignedIn, trainerReplies } from './chat-harness';
+import { firestore, MEMBER_CONTACT, openSignedIn, oddTextsShown, trainerReplies } from './chat-harness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
-const rowNames = (app: Awaited<ReturnType<typeof openSignedIn>>) =>
-  app.screen.getAllByTestId(/^chat-item-/).map((row) => within(row).getAllByText(/./)[0].props.children);
+type App = Awaited<ReturnType<typeof openSignedIn>>;
+const textsOf = (element: ReturnType<App['screen']['getByTestId']>) => within(element).queryAllByText(/./).map((text) => text.props.children);
+const rowNames = (app: App) => app.screen.getAllByTestId(/^chat-item-/).map((row) => textsOf(row)[0]);
 
 describe('the conversation list', () => {
   it('shows the member’s conversations newest first, with their unread counts', async () => {
@@ -96,6 +98,39 @@ describe('the conversation list', () => {
     const app = await openSignedIn('/chat-list', 'no.chat@korbex.test');
     expect(await app.screen.findByText("You currently don't have any conversations.")).toBeTruthy();
     expect(app.screen.queryByText('ERROR')).toBeNull();
+  });
+});
+
+describe('conversations the server wrote in odd shapes', () => {
+  const PRIYA = 'c-trainer-503';
+  const newestMessage = (fields: Record<string, StoredValue>) => (data: StoredData) => ({
+    ...data,
+    last_message: { body: 'And water, it will be warm.', sent_datetime_utc: (data.last_message as StoredData).sent_datetime_utc, ...fields },
+  });
+  const participant = (contactId: string, entry: (current: StoredData) => StoredValue) => (data: StoredData) => {
+    const participants = data.participants as Record<string, StoredData>;
+    return { ...data, participants: { ...participants, [contactId]: entry(participants[contactId]) } };
+  };
+
+  it.each<[string, (data: StoredData) => StoredData, string[]]>([
+    ['a newest message whose text is a map', newestMessage({ body: { text: 'hi' } }), ['Priya Nair', 'Today', '1']],
+    ['a newest message sent at a time given as text', newestMessage({ sent_datetime_utc: '2026-03-01T10:00:00Z' }), ['Priya Nair', 'And water, it will be warm.', '1']],
+    ['a newest message sent at a time given as a number', newestMessage({ sent_datetime_utc: 1772359200 }), ['Priya Nair', 'And water, it will be warm.', '1']],
+    ['a newest message sent at a time given as a map', newestMessage({ sent_datetime_utc: { at: 'noon' } }), ['Priya Nair', 'And water, it will be warm.', '1']],
+    ['a newest message without a time', newestMessage({ sent_datetime_utc: null }), ['Priya Nair', 'And water, it will be warm.', '1']],
+    ['a newest message that is a text', (data) => ({ ...data, last_message: 'And water' }), ['Priya Nair', '1']],
+    ['a trainer whose first name is a map', participant(PRIYA, (entry) => ({ ...entry, first_name: { given: 'Priya' } })), ['Nair', 'Today', 'And water, it will be warm.', '1']],
+    ['a trainer whose names are null', participant(PRIYA, (entry) => ({ ...entry, first_name: null, last_name: null })), ['Unknown', 'Today', 'And water, it will be warm.', '1']],
+    ['a trainer without a last name', participant(PRIYA, ({ last_name: _, ...entry }) => entry), ['Priya', 'Today', 'And water, it will be warm.', '1']],
+    ['a trainer whose entry is a text', participant(PRIYA, () => 'Priya Nair'), ['Unknown', 'Today', 'And water, it will be warm.', '1']],
+    ['an unread count given as text', participant(MEMBER_CONTACT, (entry) => ({ ...entry, unread_messages_count_for_participant: '3' })), ['Priya Nair', 'Today', 'And water, it will be warm.']],
+  ])('%s shows what can be read and nothing odd', async (_, change, shown) => {
+    firestore().updateDocument('conversation/conv-priya', change);
+    const app = await openSignedIn('/chat-list');
+    await app.screen.findByRole('header', { name: 'Messages' });
+    expect(textsOf(app.screen.getByTestId('chat-item-conv-priya'))).toEqual(shown);
+    expect(rowNames(app).slice(1)).toEqual(['Dana Brooks', 'Luis Romero']);
+    expect(oddTextsShown(app)).toEqual([]);
   });
 });
 

@@ -2,8 +2,9 @@ import * as Notifications from 'expo-notifications';
 import { act, fireEvent, waitFor, within } from 'expo-router/testing-library';
 
 import { testGateway } from '@dev/testing';
+import { timestampValue, type StoredData } from '@dev/firestore/values';
 
-import { firestore, MEMBER_CONTACT, openSignedIn, trainerReplies } from './chat-harness';
+import { firestore, MEMBER_CONTACT, openSignedIn, oddTextsShown, trainerReplies } from './chat-harness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
@@ -100,6 +101,15 @@ describe('the conversation screen', () => {
     expect(firestore().documentsIn('conversation')).toHaveLength(3);
   });
 
+  it('addressed to the member’s own contact is no conversation: nothing shows and nothing is sent', async () => {
+    const app = await openSignedIn(`/chat?recipientContactId=${MEMBER_CONTACT}&trainerName=Priya%20Nair&trainerImageURL=`);
+    await typeAndSend(app, 'Hi me');
+    expect(await app.screen.findByText('Failed to send message')).toBeTruthy();
+    expect(messageTexts(app)).toEqual([]);
+    expect(testGateway().requests.find('POST', SEND)).toHaveLength(0);
+    expect(input(app).props.value).toBe('Hi me');
+  });
+
   it('two quick presses send two messages', async () => {
     const app = await openSignedIn(FROM_LIST);
     await waitFor(() => expect(messageTexts(app)).toHaveLength(3));
@@ -137,5 +147,30 @@ describe('the conversation screen', () => {
     const app = await openSignedIn(FROM_LIST);
     expect(await app.screen.findByText('Missing or insufficient permissions.')).toBeTruthy();
     expect(messageTexts(app)).toHaveLength(3);
+  });
+});
+
+describe('messages the server wrote in odd shapes', () => {
+  const TIME = /^\d{1,2}:\d{2} [AP]M$/;
+  const sentNow = timestampValue(Date.now());
+
+  it.each<[string, StoredData, string | null, boolean]>([
+    ['a text that is a map', { author_id: 'c-trainer-503', content: { body: { text: 'hi' } }, sent_datetime_utc: sentNow }, null, true],
+    ['no content', { author_id: 'c-trainer-503', content: null, sent_datetime_utc: sentNow }, null, true],
+    ['an author id that is a number', { author_id: 503, content: { body: 'From a number' }, sent_datetime_utc: sentNow }, 'From a number', true],
+    ['a time of null', { author_id: 'c-trainer-503', content: { body: 'Sent at no time' }, sent_datetime_utc: null }, 'Sent at no time', false],
+    ['a time given as text', { author_id: 'c-trainer-503', content: { body: 'Sent at a text' }, sent_datetime_utc: '2026-03-01T10:00:00Z' }, 'Sent at a text', false],
+    ['a time given as a number', { author_id: 'c-trainer-503', content: { body: 'Sent at a number' }, sent_datetime_utc: 1772359200 }, 'Sent at a number', false],
+    ['a time given as a map', { author_id: 'c-trainer-503', content: { body: 'Sent at a map' }, sent_datetime_utc: { at: 'noon' } }, 'Sent at a map', false],
+    ['a time that names no instant', { author_id: 'c-trainer-503', content: { body: 'Sent at no instant' }, sent_datetime_utc: { seconds: 1e15 } }, 'Sent at no instant', false],
+  ])('a message with %s is drawn with what can be read, among the others', async (_, message, body, hasTime) => {
+    firestore().setDocument('conversation/conv-priya/message/odd', message);
+    const app = await openSignedIn(FROM_LIST);
+    await waitFor(() => expect(app.screen.queryAllByTestId(/-message$/)).toHaveLength(4));
+    const texts = within(app.screen.getByTestId('chat-messages')).queryAllByText(/./).map((text) => String(text.props.children));
+    expect(texts).toEqual(expect.arrayContaining(['And water, it will be warm.', 'Yes! 9 AM at Zilker Park, bring a mat.', 'Hi Priya, is the Saturday stretch class still on?']));
+    if (body) expect(texts).toContain(body);
+    expect(texts.filter((text) => TIME.test(text))).toHaveLength(hasTime ? 4 : 3);
+    expect(oddTextsShown(app)).toEqual([]);
   });
 });

@@ -1,9 +1,19 @@
 import type { DocumentChange, DocumentData, QueryDocumentSnapshot } from 'firebase/firestore';
+import type { infer as Infer, ZodMiniType } from 'zod/mini';
 
 import { firestoreSdk, getFirebaseDB } from '@/core/services/firestore';
 import type { GrowlMessageProps } from '@/kit/growl';
 
-import type { ChatMessage, Contact, Conversation, ConversationWithMessages } from './chat-records';
+import {
+  chatMessageShape,
+  contactShape,
+  conversationFieldsShape,
+  conversationShape,
+  type ChatMessage,
+  type Contact,
+  type Conversation,
+  type ConversationWithMessages,
+} from './chat-records';
 
 /**
  * The chat's reads of Firestore. The app never writes there: sent messages and read marks go
@@ -16,8 +26,12 @@ const SUBSCRIPTION_ERROR_MESSAGE = 'Error subscribing to conversation';
 type Unsubscribe = () => void;
 type ErrorReporter = (growl: GrowlMessageProps) => void;
 
-function recordOf<T>(snapshot: QueryDocumentSnapshot<DocumentData>): T {
-  return { id: snapshot.id, ...snapshot.data() } as T;
+/** The documents as records of their shape, each with its id; one the shape cannot read is left out. */
+function recordsOf<T extends ZodMiniType>(shape: T, documents: QueryDocumentSnapshot<DocumentData>[]): Infer<T>[] {
+  return documents.flatMap((document) => {
+    const read = shape.safeParse({ id: document.id, ...document.data() });
+    return read.success ? [read.data] : [];
+  });
 }
 
 function subscriptionError(error: unknown): GrowlMessageProps {
@@ -28,7 +42,7 @@ async function firstContact(field: 'user_service_id' | 'trainer_service_id', ids
   const [{ collection, getDocs, query, where }, db] = await Promise.all([firestoreSdk(), getFirebaseDB()]);
   const filter = ids.length === 1 ? where(field, '==', ids[0]) : where(field, 'in', ids);
   const snapshot = await getDocs(query(collection(db, 'contact'), filter));
-  return snapshot.empty ? null : recordOf<Contact>(snapshot.docs[0]);
+  return recordsOf(contactShape, snapshot.docs)[0] ?? null;
 }
 
 /** The signed-in member's chat contact, or null when the member has none. */
@@ -66,7 +80,7 @@ async function messagesQuery(conversationId: string, first?: number) {
 async function readMessages(conversationId: string, first?: number): Promise<ChatMessage[]> {
   const { getDocs } = await firestoreSdk();
   const snapshot = await getDocs(await messagesQuery(conversationId, first));
-  return snapshot.docs.map((message) => recordOf<ChatMessage>(message));
+  return recordsOf(chatMessageShape, snapshot.docs);
 }
 
 /** The conversation of two contacts with its 200 earliest messages, or null when they have none. */
@@ -74,8 +88,10 @@ export async function getConversation(firstContactId: string, secondContactId: s
   const { getDocs } = await firestoreSdk();
   const snapshot = await getDocs(await conversationQuery(firstContactId, secondContactId));
   if (snapshot.empty) return null;
-  const conversation = snapshot.docs[0];
-  return { ...(conversation.data() as Omit<Conversation, 'id'>), messages: await readMessages(conversation.id, FIRST_MESSAGES_LIMIT) };
+  const [conversation] = snapshot.docs;
+  const fields = conversationFieldsShape.safeParse(conversation.data());
+  if (!fields.success) return null;
+  return { ...fields.data, messages: await readMessages(conversation.id, FIRST_MESSAGES_LIMIT) };
 }
 
 async function memberConversationsQuery(userContactId: string) {
@@ -88,7 +104,7 @@ async function memberConversationsQuery(userContactId: string) {
 export async function getConversationsByUserContactId(userContactId: string): Promise<Conversation[]> {
   const { getDocs } = await firestoreSdk();
   const snapshot = await getDocs(await memberConversationsQuery(userContactId));
-  return snapshot.docs.map((conversation) => recordOf<Conversation>(conversation));
+  return recordsOf(conversationShape, snapshot.docs);
 }
 
 /**
@@ -128,7 +144,7 @@ export function subscribeToConversationsByUserContactId(
       conversations,
       (snapshot) => {
         if (isActive() && deliversSomething(snapshot.docChanges())) {
-          onConversations(snapshot.docs.map((conversation) => recordOf<Conversation>(conversation)));
+          onConversations(recordsOf(conversationShape, snapshot.docs));
         }
       },
       (error) => onError(subscriptionError(error)),
@@ -168,7 +184,7 @@ export function subscribeToConversations(
         onSnapshot(
           query,
           (snapshot) => {
-            if (isActive()) onMessages(snapshot.docs.map((message) => recordOf<ChatMessage>(message)));
+            if (isActive()) onMessages(recordsOf(chatMessageShape, snapshot.docs));
           },
           () => {},
         ),

@@ -1,4 +1,5 @@
 import { formatFirestoreDate } from '@/core/utils/date';
+import { personName } from '@/core/utils/person-name';
 
 import type { Conversation } from '../chat-firestore';
 
@@ -18,19 +19,19 @@ export type ChatListItem = {
 
 /**
  * A conversation as its row shows it. A conversation the server has not finished writing
- * (no newest message yet) still gets a row, with an empty text and time.
+ * (no newest message yet) still gets a row, with an empty text and time; a participant
+ * without a name shows as "Unknown", as one without an entry does.
  */
 export function toChatListItem(conversation: Conversation, userContactId: string | null): ChatListItem {
   const otherId = Object.keys(conversation.participant_ids ?? {}).find((contactId) => contactId !== userContactId) ?? '';
   const other = otherId ? conversation.participants?.[otherId] : undefined;
   const own = userContactId ? conversation.participants?.[userContactId] : undefined;
-  const sentAt = conversation.last_message?.sent_datetime_utc;
   return {
     id: otherId,
-    name: other ? `${other.first_name} ${other.last_name}` : 'Unknown',
+    name: personName(other?.first_name, other?.last_name) || 'Unknown',
     imageUrl: other?.image_url || '',
     lastMessage: conversation.last_message?.body ?? '',
-    sentDatetime: sentAt ? formatFirestoreDate(sentAt) : '',
+    sentDatetime: formatFirestoreDate(conversation.last_message?.sent_datetime_utc),
     recipientContactId: otherId,
     unread_conversation_count: own?.unread_messages_count_for_participant ?? 0,
     conversationId: conversation.id,

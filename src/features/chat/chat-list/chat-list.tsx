@@ -19,12 +19,14 @@ const rowKey = (item: ChatListItem) => item.conversationId;
 export function ChatList() {
   const router = useRouter();
   const isSignedIn = useSessionStore((state) => state.user !== null);
-  const { assembleMessagesSections: rows, isLoading, handleChatPress } = useChatList();
+  const { assembleMessagesSections: rows, isLoading, hasLoadFailed, handleChatPress } = useChatList();
   const { chatListStyles: styles, backButton } = useChatListStyleSheet();
 
   const body = () => {
     if (isLoading) return <ChatListSkeleton />;
     if (!isSignedIn) return <EmptyState message="Please log in to see messages" showLoginButton onLoginPress={() => router.push('/login')} />;
+    // Not read is not empty: the member may well have conversations; they come once Firestore answers.
+    if (rows.length === 0 && hasLoadFailed) return <EmptyState message="Couldn't load your conversations." />;
     if (rows.length === 0) return <EmptyState message="You currently don't have any conversations." />;
     return (
       <>

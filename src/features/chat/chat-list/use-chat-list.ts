@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { getAppBadgeCount, setAppBadgeCount } from '@/core/services/notifications';
 import { logger } from '@/core/services/logger';
@@ -7,6 +7,7 @@ import { useSessionStore } from '@/core/stores';
 import { GrowlMessageContext } from '@/kit/growl';
 
 import { getConversationsByUserContactId, getUserContact, subscribeToConversationsByUserContactId, type Conversation } from '../chat-firestore';
+import { useKeptTrying, type TryOutcome } from '../keep-trying';
 import { useAPIUpdateMessageReadStatus } from '../messaging';
 import { toChatListItem, type ChatListItem } from './chat-list-item';
 
@@ -32,53 +33,69 @@ export function useChatList() {
   const [contact, setContact] = useState<{ userId: number | string; contactId: string | null } | null>(null);
   const [conversations, setConversations] = useState<Conversation[]>([]);
   const [loadedFor, setLoadedFor] = useState<number | string | null | undefined>(undefined);
+  const [failedFor, setFailedFor] = useState<number | string | null>(null);
   const hasUser = userId !== undefined && userId !== null;
   // Loading until the load of the current member has ended; signed out, there is nothing to load.
   const isLoading = hasUser && loadedFor !== userId;
+  // The member's conversations could not be read yet, neither by the load nor by the live list.
+  const hasLoadFailed = hasUser && failedFor === userId;
   // Only the current member's contact counts: after sign-out nothing of the previous member shows.
   const userContactId = hasUser && contact?.userId === userId ? contact.contactId : null;
   // Once the live list has arrived, a slower first read is older news.
   const liveListArrived = useRef(false);
 
-  useEffect(() => {
-    if (!hasUser) return;
-    let current = true;
-    (async () => {
-      try {
-        const found = await getUserContact(userId);
-        if (!current) return;
-        setContact({ userId, contactId: found?.id ?? null });
-        if (!found) {
-          setConversations([]);
-          return;
+  const load = useCallback(
+    ({ failed }: TryOutcome) => {
+      if (!hasUser) return;
+      let current = true;
+      (async () => {
+        try {
+          const found = await getUserContact(userId);
+          if (!current) return;
+          setContact({ userId, contactId: found?.id ?? null });
+          if (found) {
+            const list = await getConversationsByUserContactId(found.id);
+            if (current && !liveListArrived.current) setConversations(list);
+          } else {
+            setConversations([]);
+          }
+          if (current) setFailedFor(null);
+        } catch (error) {
+          if (!current) return;
+          setFailedFor(userId);
+          failed(() =>
+            updateGrowlMessage({ title: 'Error', children: error instanceof Error ? error.message : READ_FAILED_MESSAGE, isVisible: true }),
+          );
+        } finally {
+          if (current) setLoadedFor(userId);
         }
-        const list = await getConversationsByUserContactId(found.id);
-        if (current && !liveListArrived.current) setConversations(list);
-      } catch (error) {
-        if (current) {
-          updateGrowlMessage({ title: 'Error', children: error instanceof Error ? error.message : READ_FAILED_MESSAGE, isVisible: true });
-        }
-      } finally {
-        if (current) setLoadedFor(userId);
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [hasUser, updateGrowlMessage, userId]);
+      })();
+      return () => {
+        current = false;
+      };
+    },
+    [hasUser, updateGrowlMessage, userId],
+  );
+  useKeptTrying(load);
 
-  useEffect(() => {
-    liveListArrived.current = false;
-    if (!userContactId) return;
-    return subscribeToConversationsByUserContactId(
-      userContactId,
-      (list) => {
-        liveListArrived.current = true;
-        setConversations(list);
-      },
-      updateGrowlMessage,
-    );
-  }, [updateGrowlMessage, userContactId]);
+  const listen = useCallback(
+    ({ failed, succeeded }: TryOutcome) => {
+      liveListArrived.current = false;
+      if (!userContactId) return;
+      return subscribeToConversationsByUserContactId(
+        userContactId,
+        (list) => {
+          succeeded();
+          liveListArrived.current = true;
+          setConversations(list);
+          setFailedFor(null);
+        },
+        (growl) => failed(() => updateGrowlMessage(growl)),
+      );
+    },
+    [updateGrowlMessage, userContactId],
+  );
+  useKeptTrying(listen);
 
   const assembleMessagesSections = useMemo(
     () => (userContactId ? conversations.map((conversation) => toChatListItem(conversation, userContactId)) : []),
@@ -102,5 +119,5 @@ export function useChatList() {
     [markConversationRead, router],
   );
 
-  return { assembleMessagesSections, isLoading, handleChatPress };
+  return { assembleMessagesSections, isLoading, hasLoadFailed, handleChatPress };
 }

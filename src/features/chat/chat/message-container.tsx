@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { getHHMMTime } from '@/core/utils/time';
+import { formatFirestoreTime } from '@/core/utils/date';
 import { Shimmer, useWithShimmer } from '@/kit/shimmer';
 import { BaseColors, useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
 
@@ -38,10 +38,8 @@ export function MessageContainer({ item, senderParticipantId, loading = false }:
           <BubblePlaceholder own={own} />
         ) : (
           <>
-            <Text style={[styles.body, own ? styles.ownBody : styles.otherBody]}>{item.content?.body}</Text>
-            <Text style={[styles.time, own ? styles.ownTime : styles.otherTime]}>
-              {getHHMMTime(item.sent_datetime_utc.seconds * 1000)}
-            </Text>
+            <Text style={[styles.body, own ? styles.ownBody : styles.otherBody]}>{item.content?.body ?? ''}</Text>
+            <Text style={[styles.time, own ? styles.ownTime : styles.otherTime]}>{formatFirestoreTime(item.sent_datetime_utc)}</Text>
           </>
         )}
       </View>

@@ -1,9 +1,10 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { useSessionStore } from '@/core/stores';
 import { GrowlMessageContext } from '@/kit/growl';
 
 import { getConversation, getTrainerContact, getUserContact, subscribeToConversations, type ChatMessage } from '../chat-firestore';
+import { useKeptTrying, type TryOutcome } from '../keep-trying';
 import { ContentType, TransmissionType, useAPISendMessage } from '../messaging';
 import { assembleMessageSections } from './message-sections';
 
@@ -17,16 +18,21 @@ export type ChatContactIds = {
 
 const NO_CONTACTS: ChatContactIds = { senderParticipantId: '', recipientParticipantId: '' };
 
+/** A contact of the two is not in Firestore. */
+const MISSING = 'missing';
+
 /** The conversation with one trainer: its messages by day, followed live, and sending. */
 // The name and photo are the header's; the hook takes them with the other route parameters.
 export function useChat(trainerId?: string, _trainerName?: string, _trainerImageURL?: string, recipientContactId?: string) {
   const userId = useSessionStore((state) => state.user?.id);
   const { updateGrowlMessage } = useContext(GrowlMessageContext);
   const { mutateAsync: sendMessage } = useAPISendMessage();
-  const [contactId, setContactId] = useState<ChatContactIds>(NO_CONTACTS);
+  const loadKey = `${userId ?? ''}|${trainerId ?? ''}|${recipientContactId ?? ''}`;
+  // Contacts found for other route parameters or another member are not this conversation's.
+  const [found, setFound] = useState<{ key: string; contacts: ChatContactIds } | null>(null);
+  const contactId = found?.key === loadKey ? found.contacts : NO_CONTACTS;
   const [message, setMessage] = useState('');
   const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const loadKey = `${userId ?? ''}|${trainerId ?? ''}|${recipientContactId ?? ''}`;
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const [filledFor, setFilledFor] = useState<string | null>(null);
   // Loading from the start of each load until it ends, or until a non-empty list arrives for it.
@@ -46,69 +52,89 @@ export function useChat(trainerId?: string, _trainerName?: string, _trainerImage
     [loadKey],
   );
 
-  useEffect(() => {
-    let current = true;
-    const hasUser = userId !== undefined && userId !== null;
-    (async () => {
-      try {
-        let contacts: ChatContactIds | null = null;
-        if (hasUser && trainerId) {
-          const [member, trainer] = await Promise.all([getUserContact(userId), getTrainerContact(trainerId)]);
+  /**
+   * The contact ids of this conversation; null when there is none to have (signed out, no one
+   * named, or the member's own contact named as the other participant, which would match every
+   * conversation of the member). A failed read rejects.
+   */
+  const lookUpContacts = useCallback(async (): Promise<ChatContactIds | typeof MISSING | null> => {
+    if (userId === undefined || userId === null || !(trainerId || recipientContactId)) return null;
+    const [member, recipientId] = trainerId
+      ? await Promise.all([getUserContact(userId), getTrainerContact(trainerId).then((trainer) => trainer?.id)])
+      : [await getUserContact(userId), recipientContactId];
+    if (!member || !recipientId) return MISSING;
+    if (recipientId === member.id) return null;
+    return { senderParticipantId: member.id, recipientParticipantId: recipientId };
+  }, [recipientContactId, trainerId, userId]);
+
+  const load = useCallback(
+    ({ failed }: TryOutcome) => {
+      let current = true;
+      (async () => {
+        try {
+          const contacts = await lookUpContacts();
           if (!current) return;
-          if (!member || !trainer) return showError(CONTACT_FAILED_MESSAGE);
-          contacts = { senderParticipantId: member.id, recipientParticipantId: trainer.id };
-        } else if (hasUser && recipientContactId) {
-          const member = await getUserContact(userId);
-          if (!current) return;
-          if (!member) return showError(CONTACT_FAILED_MESSAGE);
-          contacts = { senderParticipantId: member.id, recipientParticipantId: recipientContactId };
+          if (contacts === MISSING) return showError(CONTACT_FAILED_MESSAGE);
+          if (!contacts) return;
+          setFound({ key: loadKey, contacts });
+          const conversation = await getConversation(contacts.senderParticipantId, contacts.recipientParticipantId);
+          // The live list is the whole conversation; once it is in, this first read is older news.
+          if (current && !liveListArrived.current) receive(conversation?.messages ?? []);
+        } catch (error) {
+          if (current) failed(() => showError(error instanceof Error ? error.message : CONTACT_FAILED_MESSAGE));
+        } finally {
+          if (current) setLoadedFor(loadKey);
         }
-        if (!contacts) return;
-        setContactId(contacts);
-        const conversation = await getConversation(contacts.senderParticipantId, contacts.recipientParticipantId);
-        // The live list is the whole conversation; once it is in, this first read is older news.
-        if (current && !liveListArrived.current) receive(conversation?.messages ?? []);
-      } catch (error) {
-        if (current) showError(error instanceof Error ? error.message : CONTACT_FAILED_MESSAGE);
-      } finally {
-        if (current) setLoadedFor(loadKey);
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [loadKey, receive, recipientContactId, showError, trainerId, userId]);
+      })();
+      return () => {
+        current = false;
+      };
+    },
+    [loadKey, lookUpContacts, receive, showError],
+  );
+  useKeptTrying(load);
 
   const { senderParticipantId, recipientParticipantId } = contactId;
-  useEffect(() => {
-    liveListArrived.current = false;
-    if (!senderParticipantId || !recipientParticipantId) return;
-    return subscribeToConversations(
-      senderParticipantId,
-      recipientParticipantId,
-      (list) => {
-        liveListArrived.current = true;
-        receive(list);
-      },
-      updateGrowlMessage,
-    );
-  }, [receive, recipientParticipantId, senderParticipantId, updateGrowlMessage]);
+  const listen = useCallback(
+    ({ failed, succeeded }: TryOutcome) => {
+      liveListArrived.current = false;
+      if (!senderParticipantId || !recipientParticipantId) return;
+      return subscribeToConversations(
+        senderParticipantId,
+        recipientParticipantId,
+        (list) => {
+          succeeded();
+          liveListArrived.current = true;
+          receive(list);
+        },
+        (growl) => failed(() => updateGrowlMessage(growl)),
+      );
+    },
+    [receive, recipientParticipantId, senderParticipantId, updateGrowlMessage],
+  );
+  useKeptTrying(listen);
 
   const assembleMessagesSections = useMemo(() => assembleMessageSections(messages), [messages]);
 
   // Not guarded against a second press: two presses send the text twice.
   const handleSendMessage = useCallback(async () => {
     if (message.trim() === '') return;
-    if (!senderParticipantId || !recipientParticipantId) {
-      showError(SEND_FAILED_MESSAGE);
-      return;
-    }
     try {
+      // Pressed before the conversation is known (Firestore was out of reach): look it up now.
+      let contacts: ChatContactIds | typeof MISSING | null = contactId;
+      if (!contacts.senderParticipantId || !contacts.recipientParticipantId) {
+        contacts = await lookUpContacts();
+        if (contacts && contacts !== MISSING) setFound({ key: loadKey, contacts });
+      }
+      if (!contacts || contacts === MISSING) {
+        showError(SEND_FAILED_MESSAGE);
+        return;
+      }
       await sendMessage({
         payload: {
           contentType: ContentType.TEXT,
-          toContactIds: recipientParticipantId,
-          fromContactId: senderParticipantId,
+          toContactIds: contacts.recipientParticipantId,
+          fromContactId: contacts.senderParticipantId,
           transmissionType: TransmissionType.IN_APP,
           content: message,
         },
@@ -117,7 +143,7 @@ export function useChat(trainerId?: string, _trainerName?: string, _trainerImage
     } catch (error) {
       showError(error instanceof Error ? error.message : SEND_FAILED_MESSAGE);
     }
-  }, [message, recipientParticipantId, sendMessage, senderParticipantId, showError]);
+  }, [contactId, loadKey, lookUpContacts, message, sendMessage, showError]);
 
   return { message, setMessage, contactId, assembleMessagesSections, handleSendMessage, messagesLoading };
 }

@@ -1,0 +1,2 @@
+export { type TryOutcome } from './keep-trying';
+export { useKeptTrying } from './use-kept-trying';
