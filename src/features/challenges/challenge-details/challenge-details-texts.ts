@@ -35,7 +35,7 @@ export function prizeText(prizeDescription: string | null | undefined): string {
   return prizeDescription ? `Badge to earn: ${prizeDescription}` : 'No prize description available';
 }
 
-type DetailsFields = { startDate?: string; endDate?: string; goal?: number; prizeDescription?: string | null };
+type DetailsFields = { startDate?: string | null; endDate?: string | null; goal?: number; prizeDescription?: string | null };
 
 export function detailsItemsOf({ startDate, endDate, goal, prizeDescription }: DetailsFields): DetailsItem[] {
   return [

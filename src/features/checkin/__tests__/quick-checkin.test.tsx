@@ -45,6 +45,20 @@ async function startAtTheLawn() {
   return app;
 }
 
+describe('a nearby reply of the wrong shape', () => {
+  it.each([
+    ['a list holding null', [null]],
+    ['an entry without its workout', [{ checkinEligible: true }]],
+    ['a map', { workouts: [] }],
+  ])('a reply of %s fails as a request, with no sheet entries and no crash', async (_, body) => {
+    testGateway().faults.add({ path: NEARBY, status: 200, body });
+    const { context, growls } = await startAtTheLawn();
+    await waitFor(() => expect(context.current.state).toBe('error'));
+    expect(growls[growls.length - 1]).toMatchObject({ title: 'Error', children: 'Request failed' });
+    expect(context.current.nearbyWorkouts).toEqual([]);
+  });
+});
+
 describe('starting a quick check-in', () => {
   it('signed out: only the growl asking to log in, nothing else moves', async () => {
     const { growls, steps } = renderQuickCheckin({ enabled: false });

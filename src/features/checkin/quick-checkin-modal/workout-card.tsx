@@ -6,13 +6,13 @@ import { Icon } from '@/kit/icons';
 import { BaseColors } from '@/kit/theme';
 import { Paragraph } from '@/kit/typography';
 
-import { isEligible, type NearbyWorkout } from '../nearby';
+import { isEligible, type NearbyWorkout, type WorkoutId } from '../nearby';
 import type { QuickCheckinModalStyles } from './quick-checkin-modal-styles';
 
 export type WorkoutCardProps = {
   workout: NearbyWorkout;
   isSelected: boolean;
-  onSelect: (workoutId: number) => void;
+  onSelect: (workoutId: WorkoutId) => void;
   styles: QuickCheckinModalStyles;
 };
 

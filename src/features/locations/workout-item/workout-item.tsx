@@ -43,7 +43,7 @@ export function WorkoutItem({ schedule, onCloseModal, onScheduleSelection }: Wor
           <Avatar profileImageURL={trainer?.photo} size="size_40" withBorder withOverlay={upcoming} />
           <View style={styles.trainerTexts}>
             <Paragraph variation="default" bold color={color} content={trainerName} />
-            <Paragraph variation="extraSmall" color={color} content={schedule.description} />
+            <Paragraph variation="extraSmall" color={color} content={schedule.description ?? ''} />
           </View>
         </View>
         <View style={[styles.half, styles.right]}>

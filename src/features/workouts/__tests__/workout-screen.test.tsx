@@ -284,7 +284,7 @@ describe('check-in', () => {
     const entries = testGateway().requests.entries;
     const postAt = entries.indexOf(posts[0]);
     expect(entries.slice(postAt).some((entry) => entry.method === 'GET' && entry.path === CHECKINS)).toBe(true);
-    expect(useCheckinStore.getState().checkinData?.content[0].workoutSummaryDto.id).toBe(workoutId);
+    expect(useCheckinStore.getState().checkinData?.content[0].workoutSummaryDto?.id).toBe(workoutId);
     expect(useWorkoutsStore.getState().checkedInPersonWorkouts).toEqual([workoutId]);
   });
 
