@@ -69,8 +69,9 @@ export class NucoClient {
     if (message) throw new Error(message);
     if (!response.ok) throw requestFailed(response);
     const result = envelope.data.data?.[operation.field] ?? null;
-    if (!safeParse(operation.reply, result).success) throw unexpectedReply(operation, response);
-    return result as T;
+    const checked = safeParse(operation.reply, result);
+    if (!checked.success) throw unexpectedReply(operation, response);
+    return checked.data as T;
   }
 }
 
