@@ -14,6 +14,7 @@ export {
   formatFirestoreDate,
   formatDays,
   formatToDayMonthDateYear,
+  readTime,
   type DayOption,
   type FirestoreTimestamp,
 } from './date';

@@ -1,6 +1,7 @@
 import { formatToMMDDYYYY } from '@/core/common/dates';
 import type { Checkin, WorkoutRecord } from '@/core/types';
 import { formatDays } from '@/core/utils/date';
+import { personName } from '@/core/utils/person-name';
 import { convertTime } from '@/core/utils/time';
 
 export type CheckinCardTexts = { heading: string; subheading: string; duration: string; date: string };
@@ -10,7 +11,7 @@ const minutes = (value?: number | null) => (value ? `${value} min` : '');
 /** What a check-in's card says, by the kind of workout; the date as written, with no zone shift. */
 export function checkinCardTexts(item: Checkin, workouts: WorkoutRecord[]): CheckinCardTexts {
   const date = formatToMMDDYYYY(item.workoutStartTime);
-  const trainer = item.trainerSummaryDto ? `${item.trainerSummaryDto.firstName} ${item.trainerSummaryDto.lastName}` : '';
+  const trainer = personName(item.trainerSummaryDto?.firstName, item.trainerSummaryDto?.lastName);
   const schedule = item.programScheduleSummaryDto;
   if (item.type === 'ONDEMAND') {
     // An on-demand check-in without its workout summary has no title, and no workout to take a duration from.
