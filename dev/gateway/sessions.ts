@@ -3,12 +3,12 @@ import { randomBytes } from 'node:crypto';
 import type { GatewayDb, SeedUser } from './db';
 
 /** The session token record of a sign-in or a refresh, as the app stores it ("token-data"). */
-export interface AuthToken {
+export type AuthToken = {
   token: string;
   type: string;
   refreshToken: string;
   phone: string;
-}
+};
 
 /**
  * How the gateway answers requests of a session it has ended: the two answers after which

@@ -29,8 +29,8 @@ export type FetchClientOptions = {
   headers?: Record<string, string>;
   /**
    * The shape the reply's readers rely on. A successful reply that does not match fails
-   * as "Request failed" with the reply's status; a matching reply is returned as it came,
-   * fields outside the shape included.
+   * as "Request failed" with the reply's status; a matching reply is returned as the shape
+   * reads it, fields outside the shape included.
    */
   reply?: ZodMiniType;
 };
@@ -117,7 +117,7 @@ async function readErrorBody(response: Response): Promise<unknown> {
 
 /**
  * A success the readers cannot use is a failed request: an unreadable JSON body, or one
- * that does not match the shape they rely on. A match is returned as it came.
+ * that does not match the shape they rely on. A match is returned as the shape reads it.
  */
 async function readSuccess(response: Response, endpoint: string, shape: ReplyShape): Promise<unknown> {
   const isJson = (response.headers.get('content-type') ?? '').includes('application/json');
@@ -132,11 +132,13 @@ async function readSuccess(response: Response, endpoint: string, shape: ReplySha
     // Read to its end all the same: a browser reports a reply whose body was left unread as aborted.
     await response.text().catch(() => undefined);
   }
-  if (shape && !safeParse(shape, body).success) {
+  if (!shape) return body;
+  const checked = safeParse(shape, body);
+  if (!checked.success) {
     logger.warn(`fetchClient: Reply of unexpected shape for ${endpoint}`);
     throw apiError(REQUEST_FAILED_MESSAGE, response.status);
   }
-  return body;
+  return checked.data;
 }
 
 /**

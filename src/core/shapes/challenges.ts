@@ -14,6 +14,7 @@ export const challengeShape = looseObject({
   signupEndDate: shownText,
   startDate: shownText,
   endDate: shownText,
+  // Compared with the house trainer's id; the number 0 in `cost` (outside the shape) marks a free challenge.
   createdBy: maybe(idShape),
   leadTrainer: maybe(looseObject({ firstName: shownText, lastName: shownText })),
   goal: number(),
@@ -23,7 +24,8 @@ export const challengeShape = looseObject({
 /** "challenges" and the challenges page. */
 export const challengePageShape = pagedShape(challengeShape);
 
-const challengeSummaryProgressShape = looseObject({
+/** One challenge the member joined, with the progress made. */
+export const challengeSummaryProgressShape = looseObject({
   challengeId: idShape,
   name: shownText,
   description: shownText,

@@ -6,6 +6,7 @@ export const checkinShape = looseObject({
   id: idShape,
   type: string(),
   workoutStartTime: string(),
+  // The member's running number of check-ins, this one included.
   checkinsCount: number(),
   userSummaryDto: maybe(looseObject({ firstName: shownText, dateOfBirth: shownText })),
   trainerSummaryDto: maybe(looseObject({ firstName: shownText, lastName: shownText })),

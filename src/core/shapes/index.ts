@@ -3,11 +3,14 @@
 export { authTokenShape, savedUserShape, userShape } from './session';
 export {
   inPersonWorkoutListShape,
+  nearbyWorkoutListShape,
+  nearbyWorkoutShape,
   promotionListShape,
   workoutPageShape,
   workoutRecordShape,
 } from './workouts';
 export { checkinCountShape, checkinPageShape } from './checkins';
 export { subscriptionPageShape } from './subscriptions';
-export { challengePageShape, challengeProgressListShape } from './challenges';
+export { challengePageShape, challengeProgressListShape, challengeSummaryProgressShape } from './challenges';
 export { trainerShape } from './trainers';
+export { idShape } from './common';

@@ -1,4 +1,4 @@
-import { array, boolean, looseObject, number, optional, string } from 'zod/mini';
+import { array, boolean, literal, looseObject, number, optional, string, union } from 'zod/mini';
 
 import { idShape, maybe, pagedShape, shownText } from './common';
 
@@ -25,7 +25,9 @@ const placeAddressShape = looseObject({
 export const workoutScheduleShape = looseObject({
   id: idShape,
   description: shownText,
+  // Day names separated by ",".
   daysOfTheWeek: string(),
+  // Hours and minutes joined by ":", in `timeZone`.
   startTime: shownText,
   timeZone: shownText,
   startDate: shownText,
@@ -46,9 +48,10 @@ export const inPersonWorkoutListShape = array(inPersonWorkoutShape);
  * text, a missing active address (or coordinate) as no place to check in at, and a missing
  * trainer as none.
  */
-const workoutShape = looseObject({
+export const workoutShape = looseObject({
   id: idShape,
   startTime: shownText,
+  // Spelled with a lower-case "z", unlike a schedule's `timeZone`.
   timezone: shownText,
   activeAddress: maybe(
     looseObject({
@@ -67,6 +70,16 @@ const workoutShape = looseObject({
 });
 
 export const workoutPageShape = pagedShape(workoutShape);
+
+/** One upcoming workout near the member, with the server's check-in verdict for them. */
+export const nearbyWorkoutShape = looseObject({ workout: workoutShape, checkinEligible: maybe(boolean()), checkinErrorMessage: shownText });
+
+/**
+ * The upcoming workouts near the member, each with the server's check-in verdict; a workout
+ * without a verdict is not open to a check-in. A reply without a list (null, or a success
+ * without a body) lists nothing.
+ */
+export const nearbyWorkoutListShape = maybe(union([array(nearbyWorkoutShape), literal(true)]));
 
 /**
  * A workout fetched by id: the check-in history looks up on-demand workouts, which have no

@@ -13,7 +13,8 @@ async function discard(key: string): Promise<void> {
 
 /**
  * Reads one stored key as JSON; absent or empty values give `fallback`, and so do values
- * that are not JSON or not of the key's shape, which are removed.
+ * that are not JSON or not of the key's shape, which are removed. A record is given as its
+ * shape reads it.
  */
 export async function getStorageItem<T>(key: string, fallback: T): Promise<T> {
   let text: string | null;
@@ -31,9 +32,11 @@ export async function getStorageItem<T>(key: string, fallback: T): Promise<T> {
     return fallback;
   }
   const shape = STORED_SHAPES[key];
-  if (shape && !z.safeParse(shape, value).success) {
+  if (!shape) return value as T;
+  const checked = z.safeParse(shape, value);
+  if (!checked.success) {
     await discard(key);
     return fallback;
   }
-  return value as T;
+  return checked.data as T;
 }

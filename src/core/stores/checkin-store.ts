@@ -1,13 +1,13 @@
 import { create } from 'zustand';
 
 import { DATA_KEYS, getStorageItem } from '@/core/storage';
-import type { Checkin, CheckinCounts, PagedResponse } from '@/core/types';
+import type { CheckinCounts, CheckinPage } from '@/core/types';
 
 type CheckinState = {
   /** True while the automatic check-in fetch runs. */
   isLoading: boolean;
   /** The last page of the member's check-ins, newest first. */
-  checkinData: PagedResponse<Checkin> | null;
+  checkinData: CheckinPage | null;
   /** The first counts fetched in this run. */
   checkinCounts: CheckinCounts | null;
   error: unknown;
@@ -15,7 +15,7 @@ type CheckinState = {
 
 type CheckinActions = {
   setIsLoading(isLoading: boolean): void;
-  setCheckinData(checkinData: PagedResponse<Checkin> | null): void;
+  setCheckinData(checkinData: CheckinPage | null): void;
   setCheckinCounts(checkinCounts: CheckinCounts | null): void;
   setError(error: unknown): void;
   reset(): void;
@@ -38,6 +38,6 @@ export const useCheckinStore = create<CheckinState & CheckinActions>()((set) => 
 }));
 
 // The page stored by the last run shows at once; a page fetched meanwhile is newer and stays.
-void getStorageItem<PagedResponse<Checkin> | null>(DATA_KEYS.CHECKIN_DATA, null).then((stored) => {
+void getStorageItem<CheckinPage | null>(DATA_KEYS.CHECKIN_DATA, null).then((stored) => {
   if (stored && useCheckinStore.getState().checkinData === null) useCheckinStore.getState().setCheckinData(stored);
 });

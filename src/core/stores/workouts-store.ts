@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { InPersonWorkout, WorkoutMarker, WorkoutSchedule } from '@/core/types';
+import type { InPersonWorkout, Workout, WorkoutMarker, WorkoutSchedule } from '@/core/types';
 
 type WorkoutsState = {
   /** The valid places of the last map fetch. */
@@ -12,7 +12,7 @@ type WorkoutsState = {
   selectedSchedule: WorkoutSchedule | null;
   fullProgram: unknown;
   /** Workouts checked in from the workout screen during this run. */
-  checkedInPersonWorkouts: number[];
+  checkedInPersonWorkouts: Workout['id'][];
 };
 
 type WorkoutsActions = {
@@ -22,7 +22,7 @@ type WorkoutsActions = {
   setSelectedSchedule(schedule: WorkoutSchedule | null): void;
   setFullProgram(fullProgram: unknown): void;
   /** Appends the id, also when it is already listed. */
-  setCheckedInPersonWorkouts(workoutId: number): void;
+  setCheckedInPersonWorkouts(workoutId: Workout['id']): void;
   resetCheckedInPersonWorkouts(): void;
   reset(): void;
 };

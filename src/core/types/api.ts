@@ -8,9 +8,3 @@ export type ApiError = {
   status: number;
   requiresReauth?: true;
 };
-
-/** The envelope of the gateway's paged replies; the app reads only the list. */
-export type PagedResponse<T> = {
-  content: T[];
-  [field: string]: unknown;
-};

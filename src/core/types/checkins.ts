@@ -1,19 +1,15 @@
+import type { infer as Infer } from 'zod/mini';
+
+import type { checkinPageShape, checkinShape } from '@/core/shapes/checkins';
+
 export type CheckinType = 'OUTDOOR' | 'ONLINE' | 'ONDEMAND';
 
 /** One check-in of the member; pages of them come newest first. */
-export type Checkin = {
-  id: number;
-  type: CheckinType;
-  workoutStartTime: string;
-  /** The member's running number of check-ins, this one included. */
-  checkinsCount: number;
-  userSummaryDto: { firstName: string; dateOfBirth?: string | null };
-  trainerSummaryDto: { firstName: string; lastName: string } | null;
-  workoutSummaryDto: { id: number; title: string };
-  programScheduleSummaryDto?: { daysOfTheWeek: string; startTime: string; durationInMinutes: number };
-  [field: string]: unknown;
-};
+export type Checkin = Infer<typeof checkinShape>;
 
+export type CheckinPage = Infer<typeof checkinPageShape>;
+
+/** The member's totals as the app shows them: all time, and the current month. */
 export type CheckinCounts = {
   totalCheckins: number;
   monthlyCheckins: number;
@@ -21,7 +17,7 @@ export type CheckinCounts = {
 
 /** The body of the check-in request; the app always sends "OUTDOOR". */
 export type CheckinRequest = {
-  workoutId: number;
-  userId: number;
+  workoutId: number | string;
+  userId: number | string;
   type: CheckinType;
 };

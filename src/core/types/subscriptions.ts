@@ -1,18 +1,8 @@
-export type ProductType = 'BOOTCAMP' | 'NUTRITION';
-export type ProductSubType = 'IN_PERSON' | 'ONLINE';
+import type { infer as Infer } from 'zod/mini';
 
-/** The statuses the app tests; any other value the gateway sends is shown unchanged. */
-export type SubscriptionStatus = 'ACTIVE' | 'TRIAL' | 'PENDING' | 'CANCELED' | 'INACTIVE' | 'SUSPENDED' | (string & {});
+import type { subscriptionPageShape } from '@/core/shapes/subscriptions';
+
+export type SubscriptionPage = Infer<typeof subscriptionPageShape>;
 
 /** One membership of the member. */
-export type Subscription = {
-  id: number;
-  productType?: ProductType | (string & {}) | null;
-  productSubType?: ProductSubType | (string & {}) | null;
-  productName: string;
-  status: SubscriptionStatus;
-  purchaseDate?: string | null;
-  archivedAt?: string | null;
-  servicingTrainer: number | null;
-  [field: string]: unknown;
-};
+export type Subscription = SubscriptionPage['content'][number];

@@ -1,8 +1,5 @@
-export type Trainer = {
-  id: number;
-  userId: number;
-  firstName: string;
-  lastName: string;
-  photo?: string | null;
-  [field: string]: unknown;
-};
+import type { infer as Infer } from 'zod/mini';
+
+import type { trainerShape } from '@/core/shapes/trainers';
+
+export type Trainer = Infer<typeof trainerShape>;

@@ -1,37 +1,19 @@
-import type { CheckinType } from './checkins';
+import type { infer as Infer } from 'zod/mini';
 
-export type WorkoutAddress = {
-  /** Only read for a place without an id of its own. */
-  id?: number | null;
-  latitude: number;
-  longitude: number;
-  address1: string;
-  /** Only places that are not deleted are shown. */
-  deleted: boolean;
-  [field: string]: unknown;
-};
+import type {
+  inPersonWorkoutShape,
+  promotionListShape,
+  workoutPageShape,
+  workoutRecordShape,
+  workoutScheduleShape,
+  workoutShape,
+} from '@/core/shapes/workouts';
 
 /** One recurring schedule of a workout place. */
-export type WorkoutSchedule = {
-  id: number;
-  description: string;
-  /** Day names separated by ",". */
-  daysOfTheWeek: string;
-  /** Hours and minutes joined by ":", in `timeZone` (the device's when absent). */
-  startTime?: string | null;
-  timeZone?: string | null;
-  startDate?: string | null;
-  trainer?: { firstName?: string | null; lastName?: string | null; photo?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-};
+export type WorkoutSchedule = Infer<typeof workoutScheduleShape>;
 
 /** A workout place with its address and schedules. */
-export type InPersonWorkout = {
-  id?: number | null;
-  address: WorkoutAddress;
-  schedules?: WorkoutSchedule[] | null;
-  [field: string]: unknown;
-};
+export type InPersonWorkout = Infer<typeof inPersonWorkoutShape>;
 
 /** A place as the map holds it: whether its schedules lie ahead is added. */
 export type PlaceEntry = InPersonWorkout & { isFutureWorkout: boolean };
@@ -47,38 +29,11 @@ export type WorkoutMarker = {
 };
 
 /** One dated occurrence of a schedule. */
-export type Workout = {
-  id: number;
-  startTime?: string | null;
-  /** Spelled with a lower-case "z", unlike `timeZone` of a schedule. */
-  timezone?: string | null;
-  activeAddress?: {
-    id?: number | null;
-    name?: string | null;
-    address1?: string | null;
-    city?: string | null;
-    directions?: string | null;
-    latitude?: number | null;
-    longitude?: number | null;
-    [field: string]: unknown;
-  } | null;
-  alternativeAddressId?: number | null;
-  trainer?: {
-    id?: number | null;
-    firstName?: string | null;
-    lastName?: string | null;
-    photo?: string | null;
-    [field: string]: unknown;
-  } | null;
-  /** Minutes. */
-  duration?: number;
-  type?: CheckinType;
-  [field: string]: unknown;
-};
+export type Workout = Infer<typeof workoutShape>;
 
-export type Promotion = {
-  sellingPoints?: string[] | null;
-  productDetail?: { title?: string | null; [field: string]: unknown } | null;
-  bannerLabel?: string | null;
-  [field: string]: unknown;
-};
+export type WorkoutPage = Infer<typeof workoutPageShape>;
+
+/** A workout fetched by its id. */
+export type WorkoutRecord = Infer<typeof workoutRecordShape>;
+
+export type Promotion = Infer<typeof promotionListShape>[number];

@@ -1,5 +1,5 @@
 import { testGateway } from '@dev/testing';
-import { looseObject, number, optional, string } from 'zod/mini';
+import { catch as catchAs, looseObject, number, optional, string } from 'zod/mini';
 import { signInMember, storedToken } from '@test/utils/member-session';
 
 import { fetchClient } from '@/core/api/fetch-client';
@@ -65,6 +65,13 @@ describe('reply shapes', () => {
       ...reply,
       imageURL: FIXED_STORAGE_URL,
     });
+  });
+
+  it('hands on the reply as the shape reads it: a field it reads as absent comes without a value', async () => {
+    const reading = looseObject({ id: number(), name: catchAs(optional(string()), undefined) });
+    testGateway().faults.add({ path: WORKOUT, status: 200, body: { id: 1, name: ['Maple', 'Oat'], extra: 2 } });
+
+    await expect(fetchClient(WORKOUT, { requiresAuth: false, reply: reading })).resolves.toEqual({ id: 1, extra: 2 });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { STORAGE } from '@/core/storage';
-import type { ApiError, Challenge, PagedResponse, UserChallengeProgress } from '@/core/types';
+import type { ApiError, ChallengePage, UserChallengeProgress } from '@/core/types';
 import { challengePageShape, challengeProgressListShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
@@ -22,7 +22,7 @@ export type ChallengesRequest = {
 
 export function useAPIGetChallenges() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<PagedResponse<Challenge>, ApiError, ChallengesRequest>({
+  return useAuthenticatedMutation<ChallengePage, ApiError, ChallengesRequest>({
     mutationFn: (request) =>
       fetchClient(
         `${routes.v1.challenges}?${presentQuery([

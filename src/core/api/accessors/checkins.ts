@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { DATA_KEYS } from '@/core/storage';
-import type { ApiError, Checkin, CheckinCounts, CheckinRequest, PagedResponse } from '@/core/types';
+import type { ApiError, CheckinCounts, CheckinPage, CheckinRequest } from '@/core/types';
 import { getEndOfMonth, getStartOfMonth } from '@/core/utils/date';
 import { checkinCountShape, checkinPageShape } from '@/core/shapes';
 
@@ -38,7 +38,7 @@ export type CheckinPageRequest = {
 
 export function useAPIFetchCheckinByUserId() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<PagedResponse<Checkin>, ApiError, CheckinPageRequest>({
+  return useAuthenticatedMutation<CheckinPage, ApiError, CheckinPageRequest>({
     mutationFn: ({ userId, page = 0, size = 10, sort = 'DESC' }) =>
       fetchClient(
         `${routes.v1.checkin}?userId=${encodeValue(userId)}&page=${encodeValue(page)}` +
@@ -55,7 +55,7 @@ async function fetchCheckinCounts(userId: number | string): Promise<CheckinCount
   const [count, month] = await Promise.all([
     fetchClient<{ totalCheckins: number }>(`${routes.v1.checkin}/users/${id}/count`, { reply: checkinCountShape }),
     // No page size: the gateway's first page stands for the month.
-    fetchClient<PagedResponse<Checkin>>(
+    fetchClient<CheckinPage>(
       `${routes.v1.checkin}?userId=${id}&startDateTime=${encodeValue(getStartOfMonth())}` +
         `&endDateTime=${encodeValue(getEndOfMonth())}`,
       { reply: checkinPageShape },

@@ -1,5 +1,5 @@
 import { STORAGE } from '@/core/storage';
-import type { ApiError, PagedResponse, Subscription } from '@/core/types';
+import type { ApiError, SubscriptionPage } from '@/core/types';
 import { subscriptionPageShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
@@ -18,7 +18,7 @@ export type SubscriptionsRequest = {
 
 export function useAPIGetUserSubscriptions() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<PagedResponse<Subscription>, ApiError, SubscriptionsRequest>({
+  return useAuthenticatedMutation<SubscriptionPage, ApiError, SubscriptionsRequest>({
     mutationFn: ({ userId, page = 0, size = 10 }) =>
       fetchClient(
         `${routes.v1.subscriptions}/${encodeValue(userId)}/subscriptions?page=${encodeValue(page)}&size=${encodeValue(size)}`,

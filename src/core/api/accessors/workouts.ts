@@ -1,6 +1,6 @@
 import { getDateRange } from '@/core/utils/date';
 import { getDeviceTimezone } from '@/core/utils/timezone';
-import type { ApiError, PagedResponse, Workout } from '@/core/types';
+import type { ApiError, WorkoutPage, WorkoutRecord } from '@/core/types';
 import { workoutPageShape, workoutRecordShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
@@ -12,7 +12,7 @@ import { useErrorGrowl } from './use-error-growl';
 
 export type FullWorkoutRequest = {
   /** The schedule's id. */
-  id: number;
+  id: number | string;
   type: string;
   isFutureWorkout: boolean;
 };
@@ -44,7 +44,7 @@ function fullWorkoutPath({ id, type, isFutureWorkout }: FullWorkoutRequest): str
 /** Up to seven dated workouts of one schedule. */
 export function useAPIGetFullWorkout() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<PagedResponse<Workout>, ApiError, FullWorkoutRequest>({
+  return useAuthenticatedMutation<WorkoutPage, ApiError, FullWorkoutRequest>({
     mutationFn: (request) => fetchClient(fullWorkoutPath(request), { requiresAuth: false, reply: workoutPageShape }),
     onError: showError,
   });
@@ -52,7 +52,7 @@ export function useAPIGetFullWorkout() {
 
 export function useAPIGetWorkoutById() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<Workout, ApiError, { id: string | number }>({
+  return useAuthenticatedMutation<WorkoutRecord, ApiError, { id: string | number }>({
     mutationFn: ({ id }) => fetchClient(`${routes.v1.workouts}/${encodeValue(id)}`, { requiresAuth: false, reply: workoutRecordShape }),
     onError: showError,
   });

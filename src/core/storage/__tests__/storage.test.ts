@@ -40,6 +40,14 @@ describe('getStorageItem', () => {
     await expect(getStorageItem('trainer-data', null)).resolves.toEqual(trainer);
   });
 
+  it('reads a shown text that is no text as absent, keeping the rest of the record', async () => {
+    const trainer = { id: 501, userId: 2001, firstName: { given: 'Dana' }, lastName: 'Brooks', photo: 7 };
+    await AsyncStorage.setItem('trainer-data', JSON.stringify(trainer));
+    const read = await getStorageItem<Record<string, unknown> | null>('trainer-data', null);
+    expect(read).toEqual({ id: 501, userId: 2001, lastName: 'Brooks' });
+    expect(await AsyncStorage.getItem('trainer-data')).not.toBeNull();
+  });
+
   it('gives the fallback when the storage read itself fails', async () => {
     await AsyncStorage.setItem('user-data', '{"id": 7}');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));

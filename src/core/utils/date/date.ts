@@ -45,6 +45,16 @@ const SHORT_DAY_BY_NAME = new Map([
   ['sunday', 'Sun'],
 ]);
 
+/**
+ * A time as a record from outside gives it. Absent, or a text that is no time, gives null:
+ * a screen then shows no time instead of "Invalid Date".
+ */
+export function readTime(value: string | null | undefined): Date | null {
+  if (!value) return null;
+  const time = new Date(value);
+  return isValid(time) ? time : null;
+}
+
 /** "MONDAY,WEDNESDAY" gives "Mon, Wed". */
 export function shortenDays(days: string): string {
   return days

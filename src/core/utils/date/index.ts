@@ -15,6 +15,7 @@ export {
   formatFirestoreTime,
   formatDays,
   formatToDayMonthDateYear,
+  readTime,
   type DayOption,
   type FirestoreTimestamp,
 } from './date';

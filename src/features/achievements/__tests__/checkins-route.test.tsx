@@ -1,4 +1,4 @@
-import { waitFor } from 'expo-router/testing-library';
+import { waitFor, within } from 'expo-router/testing-library';
 
 import { testGateway } from '@dev/testing';
 import type { Checkin } from '@/core/types';
@@ -97,6 +97,23 @@ describe('the check-in history', () => {
     expect(await shownCards(app)).toHaveLength(5);
     expect(app.screen.queryByText('Under Construction')).toBeNull();
     expect(app.screen.queryByText('Bad gateway')).toBeNull();
+  });
+
+  it.each<[string, Partial<Checkin>, string[]]>([
+    ['a null workout summary', { workoutSummaryDto: null }, []],
+    ['no workout summary', { workoutSummaryDto: undefined }, []],
+    ['a workout summary without an id', { workoutSummaryDto: { title: 'Mobility' } }, ['Mobility']],
+  ])('shows an on-demand check-in with a trainer and %s, and asks for no workout', async (_, fields, title) => {
+    answerCheckins([checkin(1, { type: 'ONDEMAND', programScheduleSummaryDto: undefined, ...fields }), checkin(2)]);
+    const app = await openHistory();
+    expect(await shownCards(app)).toEqual(['checkin-1', 'checkin-2']);
+    const card = within(app.screen.getByTestId('checkin-1'));
+    expect(card.getByText('Dana Brooks')).toBeTruthy();
+    expect(card.getByText('03/06/2024')).toBeTruthy();
+    expect(card.queryAllByText('Mobility').map((node) => node.props.children)).toEqual(title);
+    expect(card.queryByText(/undefined|null| min$/)).toBeNull();
+    expect(app.screen.queryByText('Something went wrong')).toBeNull();
+    expect(testGateway().requests.find('GET', 'library/v1/workouts/:id')).toHaveLength(0);
   });
 
   it('requests both on-demand workouts at once; when one fails neither card shows a duration', async () => {

@@ -29,7 +29,7 @@ export function generateAchievements(totalCheckins?: number | null, progress?: U
     groups.push({
       id: 'challenges',
       title: 'Challenges',
-      achievements: joined.map((entry) => ({ id: String(entry.challengeId), url: entry.badgeCompletedUrl })),
+      achievements: joined.map((entry) => ({ id: String(entry.challengeId), url: entry.badgeCompletedUrl ?? undefined })),
     });
   }
   return groups;

@@ -5,6 +5,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { useCheckinCountsFromState, useMembershipsState } from '@/core/stores';
 import type { User } from '@/core/types';
+import { personName } from '@/core/utils/person-name';
 import { ProfileHeader } from '@/features/profile';
 import { ChevronLeftIcon } from '@/kit/icons';
 import { useStylesFromMemoizedTheme } from '@/kit/theme';
@@ -55,7 +56,7 @@ export function AchievementScreen({ user, handleCelebrationTap }: AchievementScr
   return (
     <View style={styles.screen}>
       <ProfileHeader
-        name={`${user.firstName ?? ''} ${user.lastName ?? ''}`}
+        name={personName(user.firstName, user.lastName)}
         profileImageURL={user.imageURL}
         checkins={isLoading ? '-' : counts.totalCheckins}
         isLoading={isLoading}

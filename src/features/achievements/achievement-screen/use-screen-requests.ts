@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAPIFetchCheckinByUserId, useAPIFetchUserChallengeProgress } from '@/core/api/accessors';
 
 /** The member's newest check-ins, then the challenge progress; both replies are stored by their accessors. */
-export function useScreenRequests(userId: number | undefined) {
+export function useScreenRequests(userId: number | string | undefined) {
   const { mutateAsync: fetchCheckins } = useAPIFetchCheckinByUserId();
   const { mutateAsync: fetchProgress } = useAPIFetchUserChallengeProgress();
 

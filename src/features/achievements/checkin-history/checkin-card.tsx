@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import type { Checkin, Workout } from '@/core/types';
+import type { Checkin, WorkoutRecord } from '@/core/types';
 import { Paragraph } from '@/kit/typography';
 
 import { checkinCardTexts } from './checkin-card-texts';
@@ -13,7 +13,7 @@ const TYPE_ICONS = {
   other: require('../../../../assets/images/play.png'),
 };
 
-type CheckinCardProps = { item: Checkin; styles: CheckinsRouteStyles; workouts: Workout[] };
+type CheckinCardProps = { item: Checkin; styles: CheckinsRouteStyles; workouts: WorkoutRecord[] };
 
 /** One check-in: the kind of workout, its trainer and schedule, the date and the duration. */
 export const CheckinCard = memo(function CheckinCard({ item, styles, workouts }: CheckinCardProps) {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAPIFetchCheckinByUserId, useAPIGetWorkoutById } from '@/core/api/accessors';
 import { useSessionStore } from '@/core/stores';
-import type { Checkin, Workout } from '@/core/types';
+import type { Checkin, WorkoutRecord } from '@/core/types';
 
 import { fetchFlagValue } from '../experiment';
 
@@ -19,7 +19,7 @@ export function useCheckinRoute() {
   const { mutateAsync: fetchCheckins } = useAPIFetchCheckinByUserId();
   const { mutateAsync: fetchWorkout } = useAPIGetWorkoutById();
   const [checkins, setCheckins] = useState<Checkin[]>([]);
-  const [workouts, setWorkouts] = useState<Workout[]>([]);
+  const [workouts, setWorkouts] = useState<WorkoutRecord[]>([]);
   // Starts set: without a user id the page keeps its loading rows until one arrives.
   const [isLoading, setIsLoading] = useState(true);
   const [showCheckinPage, setShowCheckinPage] = useState<CheckinRouteVariant>();
@@ -51,13 +51,17 @@ export function useCheckinRoute() {
   }, [userId, fetchCheckins]);
 
   useEffect(() => {
-    const onDemand = checkins.filter((checkin) => checkin.type === 'ONDEMAND');
-    if (onDemand.length === 0) return;
+    // An on-demand check-in without its workout's id names no workout to fetch.
+    const workoutIds = checkins.flatMap((checkin) => {
+      const id = checkin.type === 'ONDEMAND' ? checkin.workoutSummaryDto?.id : undefined;
+      return id === undefined ? [] : [String(id)];
+    });
+    if (workoutIds.length === 0) return;
     let current = true;
     // The page's one loading flag covers the workouts too, as the list waits for them.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(true);
-    Promise.all(onDemand.map((checkin) => fetchWorkout({ id: String(checkin.workoutSummaryDto.id) })))
+    Promise.all(workoutIds.map((id) => fetchWorkout({ id })))
       .then((replies) => current && setWorkouts(replies))
       .catch(() => undefined)
       .finally(() => current && setIsLoading(false));

@@ -1,6 +1,7 @@
-import { array, looseObject, unknown, type infer as Infer } from 'zod/mini';
+import { array, extend, looseObject, unknown, type infer as Infer } from 'zod/mini';
 
 import { fetchClient, routes } from '@/core/api';
+import { challengeSummaryProgressShape, idShape } from '@/core/shapes';
 import type { Checkin, ChallengeSummaryProgress, User } from '@/core/types';
 
 import { BIRTHDAY_IMAGE, FIRST_CHECKIN_IMAGE, MILESTONE_IMAGES, MINOR_MILESTONES } from './celebration-images';
@@ -18,11 +19,15 @@ export type CelebratedCheckin = Pick<Checkin, 'id' | 'checkinsCount'> & {
   userSummaryDto?: { firstName?: string | null; dateOfBirth?: string | null } | null;
 };
 
+// An entry without its lists fails the reply, as does a challenge that is no progress record:
+// a running one is drawn as the member's challenge card.
 const progressReply = array(
   looseObject({
     userId: unknown(),
     challengeSummaryProgressDtos: array(
-      looseObject({ challengeCheckins: array(looseObject({ checkin: looseObject({ id: unknown() }) })) }),
+      extend(challengeSummaryProgressShape, {
+        challengeCheckins: array(looseObject({ checkin: looseObject({ id: idShape }) })),
+      }),
     ),
   }),
 );
@@ -70,7 +75,7 @@ async function findCountingChallenge(checkin: CelebratedCheckin, user: User): Pr
     const entry = mine?.challengeSummaryProgressDtos.find((challenge) =>
       challenge.challengeCheckins.some((counted) => counted.checkin.id === checkin.id),
     );
-    return (entry as ChallengeSummaryProgress | undefined) ?? null;
+    return entry ?? null;
   } catch {
     return null;
   }
@@ -96,9 +101,9 @@ export async function isChallengeCheckIn(
       ]),
       challenge: {
         status: 'completed',
-        name: entry.name,
-        description: entry.description,
-        badgeUrl: entry.badgeCompletedUrl,
+        name: entry.name ?? '',
+        description: entry.description ?? '',
+        badgeUrl: entry.badgeCompletedUrl ?? '',
       },
     };
   }

@@ -4,6 +4,7 @@ import { testGateway } from '@dev/testing';
 import { useSelectedChallengeStore } from '@/core/stores';
 import type { Challenge, ChallengeStatus, ChallengeSummaryProgress } from '@/core/types';
 import { openAs } from '@test/utils/open-app-as';
+import { STRAY_WORDS } from '@test/utils/stray-words';
 
 const OFFERED: Challenge = {
   id: 4101,
@@ -108,5 +109,21 @@ describe('the challenge details without a picked challenge', () => {
     });
     expect(testGateway().requests.find('POST', 'engagement/v1/challenges/:challengeId/user/:userId')).toHaveLength(0);
     expect(screen.queryByText('Challenge accepted')).toBeNull();
+  });
+});
+
+describe('the details of an offered challenge whose dates are no times', () => {
+  it.each([
+    ['texts that are no dates', { startDate: 'soon', endDate: 'later' }],
+    ['numbers', { startDate: 20990305, endDate: 20990402 }],
+  ])('with its dates given as %s, opened from its card: no dates written', async (_, dates) => {
+    testGateway().faults.add({ method: 'GET', path: 'engagement/v1/challenges', status: 200, body: { content: [{ ...OFFERED, ...dates }] } });
+    testGateway().faults.add({ method: 'POST', path: 'engagement/v1/challenges/progress', status: 200, body: [] });
+    await openAs('/');
+    const card = await screen.findByTestId('challenge-card-4101');
+    fireEvent.press(within(card).getByRole('button', { name: 'JOIN' }));
+    await waitFor(() => expect(screen.getByText('Details')).toBeTruthy());
+    expect(screen.getByText('1 check-in needed')).toBeTruthy();
+    expect(screen.queryByText(STRAY_WORDS)).toBeNull();
   });
 });

@@ -51,7 +51,7 @@ export function ChallengeCardRegistered({ challenge, handleChallengePress }: Cha
           </View>
         )}
         <View style={styles.column}>
-          <Paragraph variation="large" bold content={challenge.name} />
+          <Paragraph variation="large" bold content={challenge.name ?? ''} />
           <ProgressBar
             accessibilityLabel="Check-ins completed"
             barFillPct={texts.completionPercentage}

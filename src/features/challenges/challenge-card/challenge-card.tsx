@@ -34,8 +34,8 @@ export function ChallengeCard({ challenge, handleChallengePress }: ChallengeCard
       )}
       <View style={styles.overlay} />
       <View style={[styles.content, showsTrainer && styles.compactContent]}>
-        <Paragraph variation="large" bold numberOfLines={2} color={textColor} content={challenge.name} />
-        <Paragraph variation="extraSmall" numberOfLines={2} color={textColor} content={challenge.description} />
+        <Paragraph variation="large" bold numberOfLines={2} color={textColor} content={challenge.name ?? ''} />
+        <Paragraph variation="extraSmall" numberOfLines={2} color={textColor} content={challenge.description ?? ''} />
         {showsTrainer && (
           <View style={styles.trainer}>
             <Paragraph variation="extraSmall" color={textColor} content="Lead Trainer" />

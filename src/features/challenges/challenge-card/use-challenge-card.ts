@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useHouseTrainerStore } from '@/core/stores';
 import type { Challenge } from '@/core/types';
 import { getDaysRemaining } from '@/core/utils/date';
+import { personName } from '@/core/utils/person-name';
 
 export type ChallengeCardInput = {
   challengeSignUpEndDate: string;
@@ -25,7 +26,7 @@ export function useChallengeCard({ challengeSignUpEndDate, createdBy, leadTraine
   return useMemo(() => {
     const kxTrainerId = useHouseTrainerStore.getState().kxTrainerId;
     const isTrainerCreated = kxTrainerId === null || String(createdBy) !== String(kxTrainerId);
-    const trainerName = isTrainerCreated && leadTrainer ? `${leadTrainer.firstName} ${leadTrainer.lastName}` : '';
+    const trainerName = isTrainerCreated ? personName(leadTrainer?.firstName, leadTrainer?.lastName) : '';
     return {
       signUpEndDateLabel: signUpEndDateLabelOf(getSignUpDaysLeft(challengeSignUpEndDate)),
       isTrainerCreated,

@@ -1,7 +1,7 @@
 import type { SelectedChallenge } from '@/core/stores';
 import type { Challenge, ChallengeStatus, ChallengeSummaryProgress } from '@/core/types';
 import type { IconName } from '@/kit/icons';
-import { formatToFullDate } from '@/core/utils/date';
+import { formatToFullDate, readTime } from '@/core/utils/date';
 
 export type DetailsItem = { icon: IconName; text: string };
 
@@ -35,12 +35,14 @@ export function prizeText(prizeDescription: string | null | undefined): string {
   return prizeDescription ? `Badge to earn: ${prizeDescription}` : 'No prize description available';
 }
 
-type DetailsFields = { startDate?: string; endDate?: string; goal?: number; prizeDescription?: string | null };
+type DetailsFields = { startDate?: string | null; endDate?: string | null; goal?: number; prizeDescription?: string | null };
 
 export function detailsItemsOf({ startDate, endDate, goal, prizeDescription }: DetailsFields): DetailsItem[] {
+  // Nothing picked yet (the screen opened without a card press), or dates that are no times: no dates to write.
+  const start = readTime(startDate);
+  const end = readTime(endDate);
   return [
-    // Nothing picked yet (the screen opened without a card press): no dates to write.
-    { icon: 'line-calendar', text: startDate && endDate ? `${formatToFullDate(startDate)} - ${formatToFullDate(endDate)}` : '' },
+    { icon: 'line-calendar', text: start && end ? `${formatToFullDate(start)} - ${formatToFullDate(end)}` : '' },
     { icon: 'attach-money', text: 'FREE Challenge' },
     { icon: 'check-circle-outline', text: goalText(goal ?? 0) },
     { icon: 'award', text: prizeText(prizeDescription) },

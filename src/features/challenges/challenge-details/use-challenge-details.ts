@@ -4,21 +4,17 @@ import { useWindowDimensions } from 'react-native';
 
 import { useAPIEnrollUserInChallenge } from '@/core/api';
 import { useSelectedChallengeStore, useSessionStore } from '@/core/stores';
+import type { Challenge } from '@/core/types';
 import type { ButtonProps } from '@/kit/button';
 
 import { completionPercentageOf } from '../challenge-card-registered';
 import { KX_LOGO_WHITE } from '../challenge-images';
 import { detailsItemsOf, isChallengeDTO, isChallengeSummaryProgressDTO, tagValueOf } from './challenge-details-texts';
 
-type DetailFields = {
-  name?: string;
-  description?: string;
-  thumbnailUrl?: string;
-  startDate?: string;
-  endDate?: string;
-  goal?: number;
-  prizeDescription?: string;
-};
+/** What the screen reads of either kind of challenge, none of it there while nothing is picked. */
+type DetailFields = Partial<
+  Pick<Challenge, 'name' | 'description' | 'thumbnailUrl' | 'startDate' | 'endDate' | 'goal' | 'prizeDescription'>
+>;
 
 /** The challenge picked on a card, its texts and sizes, and joining it. */
 export function useChallengeDetails() {
@@ -33,7 +29,7 @@ export function useChallengeDetails() {
   // A second press while the first enrolment runs sends nothing.
   const enrolling = useRef(false);
 
-  const fields = challenge as DetailFields;
+  const fields: DetailFields = challenge;
   const progressRecord = isChallengeSummaryProgressDTO(challenge) ? challenge : null;
 
   const onChallengeSignUpPress = useCallback(async () => {

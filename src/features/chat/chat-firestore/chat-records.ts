@@ -23,10 +23,7 @@ import { idShape, shownText } from '@/core/shapes/common';
 
 const orAbsent = <T extends ZodMiniType>(shape: T) => orElse(optional(shape), undefined);
 
-/** A text that is only shown; a value of any other kind shows nothing. */
-const text = orElse(shownText, undefined);
-
-/** A Firestore timestamp; a text, a number or a map without seconds is no time. */
+/** A Firestore timestamp; a shownText, a number or a map without seconds is no time. */
 const timestamp = orAbsent(object({ seconds: number() }));
 
 /** A chat participant, member or trainer; its document id is the contact id. */
@@ -39,14 +36,14 @@ export const contactShape = looseObject({
 });
 
 const participantEntryShape = looseObject({
-  first_name: text,
-  last_name: text,
-  image_url: text,
+  first_name: shownText,
+  last_name: shownText,
+  image_url: shownText,
   unread_messages_count_for_participant: orAbsent(int()),
 });
 
 const lastMessageShape = looseObject({
-  body: text,
+  body: shownText,
   sent_datetime_utc: timestamp,
 });
 
@@ -63,8 +60,8 @@ export const conversationShape = extend(conversationFieldsShape, { id: string() 
 
 export const chatMessageShape = looseObject({
   id: string(),
-  author_id: text,
-  content: orAbsent(looseObject({ body: text })),
+  author_id: shownText,
+  content: orAbsent(looseObject({ body: shownText })),
   sent_datetime_utc: timestamp,
 });
 

@@ -25,7 +25,7 @@ export function standAt(place: { latitude: number; longitude: number }) {
 }
 
 /** A growl as raised, with the newest check-in of the store at that moment. */
-export type LoggedGrowl = Partial<GrowlMessageProps> & { newestCheckinWorkoutId?: number };
+export type LoggedGrowl = Partial<GrowlMessageProps> & { newestCheckinWorkoutId?: number | string };
 
 function GrowlLog({ log, children }: PropsWithChildren<{ log: LoggedGrowl[] }>) {
   const growl = useContext(GrowlMessageContext);
@@ -34,7 +34,7 @@ function GrowlLog({ log, children }: PropsWithChildren<{ log: LoggedGrowl[] }>) 
       ...growl,
       updateGrowlMessage: (update: Partial<GrowlMessageProps>) => {
         const newest = useCheckinStore.getState().checkinData?.content?.[0];
-        log.push({ ...update, newestCheckinWorkoutId: newest?.workoutSummaryDto.id });
+        log.push({ ...update, newestCheckinWorkoutId: newest?.workoutSummaryDto?.id });
         growl.updateGrowlMessage(update);
       },
     }),

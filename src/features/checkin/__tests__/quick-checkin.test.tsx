@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react-native';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { testGateway } from '@dev/testing';
 import { useSessionStore } from '@/core/stores';
 import { signInMember } from '@test/utils/member-session';
+import { STRAY_WORDS } from '@test/utils/stray-words';
 
 import { resetLocationTrackingState } from '../location-tracking';
 import { useQuickCheckinContext } from '../quick-checkin';
@@ -44,6 +45,41 @@ async function startAtTheLawn() {
   await elapse();
   return app;
 }
+
+describe('a nearby workout with what its record may lack', () => {
+  const atTheLawn = (fields: Record<string, unknown>) => ({
+    workout: { id: LAWN_POP_UP, activeAddress: { name: 'Zilker Park Great Lawn' }, ...fields },
+    checkinEligible: true,
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['no start and a trainer without names', { trainer: {} }, []],
+    ['a start that is no time and null names', { startTime: 'soon', trainer: { firstName: null, lastName: null } }, []],
+    ['a start given as a number and no last name', { startTime: Date.now(), trainer: { firstName: 'Dana' } }, ['Dana']],
+  ])('%s: its card shows no time and only the name parts there', async (_, fields, names) => {
+    testGateway().faults.add({ path: NEARBY, status: 200, body: [atTheLawn(fields)] });
+    await startAtTheLawn();
+    const card = within(screen.getByTestId(`quick-checkin-workout-${LAWN_POP_UP}`));
+    expect(card.getByText('Zilker Park Great Lawn')).toBeTruthy();
+    expect(card.queryByText(/\d:\d\d (AM|PM)/)).toBeNull();
+    expect(card.queryAllByText(/Dana|Brooks/).map((node) => node.props.children)).toEqual(names);
+    expect(screen.queryByText(STRAY_WORDS)).toBeNull();
+  });
+});
+
+describe('a nearby reply of the wrong shape', () => {
+  it.each([
+    ['a list holding null', [null]],
+    ['an entry without its workout', [{ checkinEligible: true }]],
+    ['a map', { workouts: [] }],
+  ])('a reply of %s fails as a request, with no sheet entries and no crash', async (_, body) => {
+    testGateway().faults.add({ path: NEARBY, status: 200, body });
+    const { context, growls } = await startAtTheLawn();
+    await waitFor(() => expect(context.current.state).toBe('error'));
+    expect(growls[growls.length - 1]).toMatchObject({ title: 'Error', children: 'Request failed' });
+    expect(context.current.nearbyWorkouts).toEqual([]);
+  });
+});
 
 describe('starting a quick check-in', () => {
   it('signed out: only the growl asking to log in, nothing else moves', async () => {

@@ -1,4 +1,5 @@
 import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
+import { nearbyWorkoutListShape } from '@/core/shapes';
 import type { ApiError } from '@/core/types';
 
 import { useErrorGrowl } from '../use-error-growl';
@@ -37,8 +38,8 @@ export function nearbyWorkoutsPath({
 /** Upcoming outdoor workouts around a position, each with the member's check-in verdict. */
 export function useNearbyWorkouts() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<NearbyWorkout[] | null, ApiError, NearbyWorkoutsQuery>({
-    mutationFn: (query) => fetchClient(nearbyWorkoutsPath(query)),
+  return useAuthenticatedMutation<NearbyWorkout[] | true | null, ApiError, NearbyWorkoutsQuery>({
+    mutationFn: (query) => fetchClient(nearbyWorkoutsPath(query), { reply: nearbyWorkoutListShape }),
     onError: showError,
   });
 }

@@ -5,20 +5,20 @@ import { View } from 'react-native';
 import { useStylesFromMemoizedTheme } from '@/kit/theme';
 import { Heading, Paragraph } from '@/kit/typography';
 
-import { isEligible, type NearbyWorkout } from '../nearby';
+import { isEligible, type NearbyWorkout, type WorkoutId } from '../nearby';
 import { LoadingState } from './loading-state';
 import { useQuickCheckinModalStyles } from './quick-checkin-modal-styles';
 import { quickCheckinSubtitle } from './quick-checkin-subtitle';
 import { WorkoutCard } from './workout-card';
 
 export type QuickCheckinModalProps = {
-  onCheckin: (workoutId: number) => void | Promise<unknown>;
+  onCheckin: (workoutId: WorkoutId) => void | Promise<unknown>;
   nearbyWorkouts: NearbyWorkout[];
   isLoading: boolean;
   isCheckingIn: boolean;
   /** 0 means none. */
-  selectedWorkoutId: number;
-  onSelectWorkout: (workoutId: number) => void;
+  selectedWorkoutId: WorkoutId;
+  onSelectWorkout: (workoutId: WorkoutId) => void;
 };
 
 const keyOf = (entry: NearbyWorkout) => String(entry.workout.id);

@@ -1,7 +1,7 @@
 import { isEligible, type NearbyWorkout } from '../nearby';
 
-const mentionsLimit = (message?: string) => !!message && (message.includes('limit') || message.includes('Limit'));
-const mentionsAlready = (message?: string) =>
+const mentionsLimit = (message?: string | null) => !!message && (message.includes('limit') || message.includes('Limit'));
+const mentionsAlready = (message?: string | null) =>
   !!message && (message.includes('already') || message.includes('Already'));
 
 /** The sheet's line under its title: the first of these that applies. */

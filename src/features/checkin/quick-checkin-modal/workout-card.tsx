@@ -1,18 +1,20 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { readTime } from '@/core/utils/date';
+import { personName } from '@/core/utils/person-name';
 import { getHHMMTime } from '@/core/utils/time';
 import { Icon } from '@/kit/icons';
 import { BaseColors } from '@/kit/theme';
 import { Paragraph } from '@/kit/typography';
 
-import { isEligible, type NearbyWorkout } from '../nearby';
+import { isEligible, type NearbyWorkout, type WorkoutId } from '../nearby';
 import type { QuickCheckinModalStyles } from './quick-checkin-modal-styles';
 
 export type WorkoutCardProps = {
   workout: NearbyWorkout;
   isSelected: boolean;
-  onSelect: (workoutId: number) => void;
+  onSelect: (workoutId: WorkoutId) => void;
   styles: QuickCheckinModalStyles;
 };
 
@@ -21,6 +23,7 @@ export const WorkoutCard = memo(function WorkoutCard({ workout: entry, isSelecte
   const { workout } = entry;
   const eligible = isEligible(entry);
   const photo = workout.trainer?.photo;
+  const start = readTime(workout.startTime);
   return (
     <Pressable
       testID={`quick-checkin-workout-${workout.id}`}
@@ -38,13 +41,13 @@ export const WorkoutCard = memo(function WorkoutCard({ workout: entry, isSelecte
         </View>
       )}
       <Paragraph variation="small" style={styles.trainerName}>
-        {`${workout.trainer?.firstName ?? ''} ${workout.trainer?.lastName ?? ''}`}
+        {personName(workout.trainer?.firstName, workout.trainer?.lastName)}
       </Paragraph>
       <Paragraph variation="extraSmall" style={styles.detail}>
         {workout.activeAddress?.name ?? ''}
       </Paragraph>
       <Paragraph variation="extraSmall" style={styles.detail}>
-        {getHHMMTime(workout.startTime ?? '')}
+        {start ? getHHMMTime(start) : ''}
       </Paragraph>
       {!eligible && entry.checkinErrorMessage ? (
         <Paragraph variation="extraSmall" style={styles.ineligibleMessage}>

@@ -1,4 +1,4 @@
-import type { NearbyWorkout } from '../nearby';
+import type { NearbyWorkout, WorkoutId } from '../nearby';
 
 export type QuickCheckinStep =
   | 'idle'
@@ -13,7 +13,7 @@ export type QuickCheckinState = {
   state: QuickCheckinStep;
   nearbyWorkouts: NearbyWorkout[];
   /** 0 means none. */
-  selectedWorkoutId: number;
+  selectedWorkoutId: WorkoutId;
   isModalVisible: boolean;
   isLocationModalVisible: boolean;
   /** A position is held and a member is signed in. */
@@ -22,9 +22,9 @@ export type QuickCheckinState = {
   isLoading: boolean;
   isCheckingIn: boolean;
   startQuickCheckin: () => Promise<void>;
-  performCheckin: (workoutId: number) => Promise<void>;
+  performCheckin: (workoutId: WorkoutId) => Promise<void>;
   closeModal: () => void;
-  selectWorkout: (workoutId: number) => void;
+  selectWorkout: (workoutId: WorkoutId) => void;
   retryFetchWorkouts: () => void;
   openLocationSettings: () => Promise<void>;
   closeLocationModal: () => void;

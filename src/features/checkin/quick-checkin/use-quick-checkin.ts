@@ -7,7 +7,7 @@ import { useCheckinsFromState, useSessionStore } from '@/core/stores';
 import { GrowlMessageContext } from '@/kit/growl';
 
 import { failureMessage } from '../failure-message';
-import { isEligible, useNearbyWorkoutFetcher, type NearbyWorkout } from '../nearby';
+import { isEligible, useNearbyWorkoutFetcher, type NearbyWorkout, type WorkoutId } from '../nearby';
 import type { QuickCheckinState, QuickCheckinStep } from './quick-checkin-state';
 
 /** How long the finished check-in stays on show before the state machine starts afresh. */
@@ -25,7 +25,7 @@ export function useQuickCheckin(): QuickCheckinState {
 
   const [step, setStep] = useState<QuickCheckinStep>('idle');
   const [nearbyWorkouts, setNearbyWorkouts] = useState<NearbyWorkout[]>([]);
-  const [selectedWorkoutId, setSelectedWorkoutId] = useState(0);
+  const [selectedWorkoutId, setSelectedWorkoutId] = useState<WorkoutId>(0);
   const [isModalVisible, setIsModalVisible] = useState(false);
   // Set by a start: its reply opens the sheet even when nothing is eligible.
   const started = useRef(false);
@@ -78,7 +78,7 @@ export function useQuickCheckin(): QuickCheckinState {
   }, [fetchNearbyWorkouts, getLocation, location, setIsLocationModalVisible, updateGrowlMessage, userId]);
 
   const performCheckin = useCallback(
-    async (workoutId: number) => {
+    async (workoutId: WorkoutId) => {
       if (userId === undefined || userId === null || checkinRunning.current) return;
       checkinRunning.current = true;
       setStep('checking-in');
@@ -118,7 +118,7 @@ export function useQuickCheckin(): QuickCheckinState {
     setStep('idle');
   }, []);
 
-  const selectWorkout = useCallback((workoutId: number) => setSelectedWorkoutId(workoutId), []);
+  const selectWorkout = useCallback((workoutId: WorkoutId) => setSelectedWorkoutId(workoutId), []);
 
   const retryFetchWorkouts = useCallback(() => {
     if (!location || userId === undefined || userId === null) return;

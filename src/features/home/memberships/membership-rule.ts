@@ -17,6 +17,6 @@ export function activeBootcampMembershipsOf(subscriptions: readonly Subscription
 }
 
 /** The servicing trainer of the newest active membership; an undated one loses to every dated one. */
-export function primaryTrainerIdOf(activeMemberships: readonly Subscription[]): number | null {
+export function primaryTrainerIdOf(activeMemberships: readonly Subscription[]): number | string | null {
   return newestPurchaseFirst(activeMemberships)[0]?.servicingTrainer ?? null;
 }

@@ -1,4 +1,5 @@
 import { isKXTrainer, useHouseTrainerStore } from '@/core/stores';
+import { personName } from '@/core/utils/person-name';
 import { Shimmer, useWithShimmer } from '@/kit/shimmer';
 import { TrainerSection } from '@/features/workouts';
 
@@ -20,7 +21,7 @@ export function TrainerSlot({ trainer, isLoading }: Props) {
       title="primary-trainer"
       shouldDefaultToChat
       trainerId={trainer.id}
-      trainerName={`${trainer.firstName} ${trainer.lastName}`}
+      trainerName={personName(trainer.firstName, trainer.lastName)}
       trainerImageURL={trainer.photo ?? ''}
     />
   );

@@ -3,7 +3,7 @@ import type { InPersonWorkout, WorkoutSchedule } from '@/core/types';
 let nextId = 1;
 
 export function schedule(fields: Partial<WorkoutSchedule> = {}): WorkoutSchedule {
-  const id: number = fields.id ?? 9000 + nextId++;
+  const id = fields.id ?? 9000 + nextId++;
   return {
     id,
     description: `Schedule ${id}`,

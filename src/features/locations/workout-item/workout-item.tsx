@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { formatToMMDDYYYY } from '@/core/common/dates';
 import type { PlaceEntry, WorkoutSchedule } from '@/core/types';
 import { shortenDays } from '@/core/utils/date';
+import { personName } from '@/core/utils/person-name';
 import { convertTime } from '@/core/utils/time';
 import { AlertMessageBox } from '@/kit/alert-message-box';
 import { Avatar } from '@/kit/avatar';
@@ -28,7 +29,7 @@ export function WorkoutItem({ schedule, onCloseModal, onScheduleSelection }: Wor
   const color = upcoming ? upcomingTextColor : undefined;
   const { trainer } = schedule;
   // The server sends a trainer with every schedule; without one the row shows no name.
-  const trainerName = trainer ? `${trainer.firstName} ${trainer.lastName}` : '';
+  const trainerName = personName(trainer?.firstName, trainer?.lastName);
 
   const open = () => {
     onCloseModal();
@@ -43,7 +44,7 @@ export function WorkoutItem({ schedule, onCloseModal, onScheduleSelection }: Wor
           <Avatar profileImageURL={trainer?.photo} size="size_40" withBorder withOverlay={upcoming} />
           <View style={styles.trainerTexts}>
             <Paragraph variation="default" bold color={color} content={trainerName} />
-            <Paragraph variation="extraSmall" color={color} content={schedule.description} />
+            <Paragraph variation="extraSmall" color={color} content={schedule.description ?? ''} />
           </View>
         </View>
         <View style={[styles.half, styles.right]}>

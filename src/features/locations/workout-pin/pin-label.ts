@@ -4,5 +4,5 @@ import type { WorkoutMarker } from '@/core/types';
 export function pinLabel({ workouts, pointCount }: WorkoutMarker): string {
   if (pointCount > 1) return `${pointCount} workout places`;
   const { address } = workouts[0];
-  return typeof address.name === 'string' && address.name !== '' ? address.name : address.address1;
+  return typeof address.name === 'string' && address.name !== '' ? address.name : (address.address1 ?? '');
 }

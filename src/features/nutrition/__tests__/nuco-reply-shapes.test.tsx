@@ -123,7 +123,6 @@ describe('a recipe of the wrong shape', () => {
     ['ingredients given as a text', recipeReply({ recipeId: 'rcp-oat-bowl', name: 'Maple Oat Bowl', ingredients: 'oats' })],
     ['ingredients [null]', recipeReply({ recipeId: 'rcp-oat-bowl', name: 'Maple Oat Bowl', ingredients: [null] })],
     ['an ingredient without a name', recipeReply({ recipeId: 'rcp-oat-bowl', name: 'Maple Oat Bowl', ingredients: [{ quantity: 1 }] })],
-    ['a name that is a list', recipeReply({ recipeId: 'rcp-oat-bowl', name: ['Maple', 'Oat'] })],
     ['a recipe that is a number', recipeReply(5)],
   ])('%s: the fetch fails as "Failed to fetch recipe detail" and the empty recipe shows', async (_, reply) => {
     nucoAnswers('GetRecipe', reply);
@@ -133,6 +132,15 @@ describe('a recipe of the wrong shape', () => {
     expect(screen.getByText('Ingredients')).toBeTruthy();
     expect(screen.getByText('No instructions available.')).toBeTruthy();
     expect(screen.queryByText('Maple Oat Bowl')).toBeNull();
+  });
+
+  it('shows a recipe whose name is a list as one without a name, without a growl', async () => {
+    nucoAnswers('GetRecipe', recipeReply({ recipeId: 'rcp-oat-bowl', name: ['Maple', 'Oat'] }));
+    await openRecipe();
+    await screen.findByText('Ingredients');
+    expectNoErrorScreen();
+    expect(screen.queryByText('Failed to fetch recipe detail')).toBeNull();
+    expect(screen.queryByText(/Maple|Oat/)).toBeNull();
   });
 
   it('shows a recipe without ingredients, instructions, picture or time, without a growl', async () => {

@@ -65,7 +65,7 @@ describe('the Nuco client', () => {
     expect(plan!.days!.map((day) => day.date)).toEqual([
       '2026-03-02', '2026-03-03', '2026-03-04', '2026-03-05', '2026-03-06', '2026-03-07', '2026-03-08',
     ]);
-    const meals = plan!.days!.flatMap((day) => Object.values(day.slots ?? {}).flatMap((list) => list ?? []));
+    const meals = plan!.days!.flatMap((day) => (['breakfast', 'lunch', 'dinner', 'snacks'] as const).flatMap((slot) => day.slots?.[slot] ?? []));
     expect(meals.length).toBeGreaterThan(20);
     // Dairy is kept out for a member who avoids it.
     expect(meals.map((meal) => meal.recipeId)).not.toContain('rcp-berry-yogurt');

@@ -1,4 +1,4 @@
-import { safeParse } from 'zod/mini';
+import { safeParse, type infer as Infer } from 'zod/mini';
 
 import { inSessionTraffic } from '@/core/api';
 import { logger } from '@/core/services/logger';
@@ -13,10 +13,7 @@ export type NucoClientSettings = {
   orgId: string;
 };
 
-type GraphQLReply = {
-  data?: Record<string, unknown> | null;
-  errors?: { message?: unknown }[] | null;
-};
+type GraphQLReply = Infer<typeof graphQLReplyShape>;
 
 const REQUEST_FAILED = 'Nuco request failed';
 
@@ -68,12 +65,13 @@ export class NucoClient {
     }
     const envelope = safeParse(graphQLReplyShape, body);
     if (!envelope.success) throw unexpectedReply(operation, response);
-    const message = firstErrorMessage(envelope.data as GraphQLReply);
+    const message = firstErrorMessage(envelope.data);
     if (message) throw new Error(message);
     if (!response.ok) throw requestFailed(response);
     const result = envelope.data.data?.[operation.field] ?? null;
-    if (!safeParse(operation.reply, result).success) throw unexpectedReply(operation, response);
-    return result as T;
+    const checked = safeParse(operation.reply, result);
+    if (!checked.success) throw unexpectedReply(operation, response);
+    return checked.data as T;
   }
 }
 

@@ -1,4 +1,4 @@
-import { array, looseObject, number, optional, record, refine, string, union, unknown } from 'zod/mini';
+import { array, looseObject, number, optional, pipe, record, refine, string, transform, union, unknown } from 'zod/mini';
 
 import { maybe, shownText } from '@/core/shapes/common';
 
@@ -16,7 +16,7 @@ const figure = maybe(number());
 /** Only whether a profile came back, and its id. */
 export const userProfileReply = maybe(looseObject({ profileId: maybe(string()) }));
 
-const mealItemShape = looseObject({
+export const mealItemShape = looseObject({
   recipeId: string(),
   name: shownText,
   servings: figure,
@@ -29,9 +29,9 @@ const mealItemShape = looseObject({
 
 // A slot counts only when it holds a list; anything else there stands for no list at all.
 const notAList = unknown().check(refine((value) => !Array.isArray(value)));
-const mealSlotShape = optional(union([array(mealItemShape), notAList]));
+const mealSlotShape = optional(union([array(mealItemShape), pipe(notAList, transform(() => undefined))]));
 
-const mealPlanDayShape = looseObject({
+export const mealPlanDayShape = looseObject({
   date: string(),
   totalCalories: figure,
   totalProtein: figure,

@@ -6,4 +6,4 @@ export type {
   StoredAllergen,
   UpdateUserProfileInput,
 } from './onboarding';
-export type { Recipe, RecipeIngredient, RecipeNutrient } from './recipe';
+export type { Recipe } from './recipe';

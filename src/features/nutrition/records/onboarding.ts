@@ -1,3 +1,7 @@
+import type { infer as Infer } from 'zod/mini';
+
+import type { userProfileReply } from '../nuco/reply-shapes';
+
 /** An allergen entry as stored answers may hold it: a value text, or a record with a name or an id. */
 export type StoredAllergen = string | { name?: string | null; id?: string | null };
 
@@ -23,22 +27,7 @@ export type OnboardingDto = {
 };
 
 /** The member's profile at the Nuco service; the app reads only that it exists and its id. */
-export type NucoUserProfile = {
-  profileId?: string | null;
-  userId?: string | null;
-  orgId?: string | null;
-  dateOfBirth?: string | null;
-  gender?: string | null;
-  height?: number | null;
-  weight?: number | null;
-  activityLevel?: string | null;
-  goal?: string | null;
-  dietaryRestrictions?: string[] | null;
-  allergies?: string[] | null;
-  fitnessLevel?: string | null;
-  createdAt?: string | null;
-  updatedAt?: string | null;
-};
+export type NucoUserProfile = NonNullable<Infer<typeof userProfileReply>>;
 
 export type CreateUserProfileInput = {
   userId: string;

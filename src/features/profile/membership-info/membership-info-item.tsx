@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { isKXTrainer, useHouseTrainerStore } from '@/core/stores';
 import type { Subscription, Trainer } from '@/core/types';
+import { personName } from '@/core/utils/person-name';
 import { TrainerSection } from '@/features/workouts';
 import { Icon } from '@/kit/icons';
 import { Tag } from '@/kit/tag';
@@ -34,7 +35,7 @@ export const MembershipInfoItem = memo(function MembershipInfoItem({ subscriptio
           title="trainer"
           shouldDefaultToChat
           trainerId={trainer.id}
-          trainerName={`${trainer.firstName} ${trainer.lastName}`}
+          trainerName={personName(trainer.firstName, trainer.lastName)}
           trainerImageURL={trainer.photo ?? ''}
         />
       )}

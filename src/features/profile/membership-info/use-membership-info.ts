@@ -7,6 +7,8 @@ import { GrowlMessageContext } from '@/kit/growl';
 
 export type MembershipRow = { subscription: Subscription; trainer?: Trainer };
 
+type TrainerId = NonNullable<Subscription['servicingTrainer']>;
+
 // One page holds every membership a member has ever had.
 const ALL_SUBSCRIPTIONS = 9999;
 
@@ -14,8 +16,8 @@ const statusOf = (failure: unknown) => (failure as Partial<ApiError> | null)?.st
 const messageOf = (failure: unknown) => (failure as Partial<ApiError> | null)?.message ?? 'Request failed';
 
 /** Distinct servicing trainers in the order they first appear. */
-function trainerIdsOf(subscriptions: Subscription[]): number[] {
-  return [...new Set(subscriptions.map((s) => s.servicingTrainer).filter((id): id is number => id !== null && id !== undefined))];
+function trainerIdsOf(subscriptions: Subscription[]): TrainerId[] {
+  return [...new Set(subscriptions.map((s) => s.servicingTrainer).filter((id) => id !== null && id !== undefined))];
 }
 
 /**
@@ -39,7 +41,7 @@ export function useMembershipInfo() {
       try {
         const page = await getSubscriptions({ userId: forUser.id, page: 0, size: ALL_SUBSCRIPTIONS });
         const subscriptions = page.content ?? [];
-        const trainers = new Map<number, Trainer>();
+        const trainers = new Map<TrainerId, Trainer>();
         for (const trainerId of trainerIdsOf(subscriptions)) {
           try {
             trainers.set(trainerId, await getTrainer({ trainerId }));
@@ -51,10 +53,10 @@ export function useMembershipInfo() {
         }
         if (!isLatest()) return;
         setUserSubscriptions(
-          subscriptions.map((subscription) => ({
-            subscription,
-            trainer: subscription.servicingTrainer === null ? undefined : trainers.get(subscription.servicingTrainer),
-          })),
+          subscriptions.map((subscription) => {
+            const trainerId = subscription.servicingTrainer;
+            return { subscription, trainer: trainerId === null || trainerId === undefined ? undefined : trainers.get(trainerId) };
+          }),
         );
       } catch {
         // The accessor has shown the failure; the rows shown stay.

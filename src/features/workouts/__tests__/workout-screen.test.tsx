@@ -13,6 +13,7 @@ import { useWorkoutsStore } from '@/core/stores/workouts-store';
 import type { WorkoutSchedule } from '@/core/types';
 import { renderApp, settle, signedInStack } from '@test/utils/render-app';
 import { signInMember } from '@test/utils/member-session';
+import { STRAY_WORDS } from '@test/utils/stray-words';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
@@ -121,14 +122,22 @@ describe('what the screen shows', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
-  it.each([
-    ['a page whose list is a text', { content: 'none' }],
-    ['a workout whose start time is a number', { content: [{ id: 1, startTime: 1772475300000, timezone: 'America/Chicago', activeAddress: { id: 402, latitude: 30.26, longitude: -97.74 }, trainer: {} }] }],
-  ])('a reply with %s shows the failed page, not the root error screen', async (_, body) => {
-    testGateway().faults.add({ method: 'GET', path: WORKOUTS, status: 200, body });
+  it('a reply with a page whose list is a text shows the failed page, not the root error screen', async () => {
+    testGateway().faults.add({ method: 'GET', path: WORKOUTS, status: 200, body: { content: 'none' } });
     const { screen } = await openWorkout();
     expect(await screen.findByText('Request failed')).toBeTruthy();
     expect(screen.getByText('No data')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('a workout whose start time is a number is shown as one without a start: no date on its card', async () => {
+    const workout = { id: 1, startTime: 1772475300000, timezone: 'America/Chicago', activeAddress: { id: 402, latitude: 30.26, longitude: -97.74 }, trainer: {} };
+    testGateway().faults.add({ method: 'GET', path: WORKOUTS, status: 200, body: { content: [workout] } });
+    const { screen } = await openWorkout();
+    const [card] = await screen.findAllByTestId('workout-date-card');
+    expect(within(card).queryByText(/\//)).toBeNull();
+    expect(screen.queryByText('Request failed')).toBeNull();
+    expect(screen.queryByText(STRAY_WORDS)).toBeNull();
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
@@ -284,7 +293,7 @@ describe('check-in', () => {
     const entries = testGateway().requests.entries;
     const postAt = entries.indexOf(posts[0]);
     expect(entries.slice(postAt).some((entry) => entry.method === 'GET' && entry.path === CHECKINS)).toBe(true);
-    expect(useCheckinStore.getState().checkinData?.content[0].workoutSummaryDto.id).toBe(workoutId);
+    expect(useCheckinStore.getState().checkinData?.content[0].workoutSummaryDto?.id).toBe(workoutId);
     expect(useWorkoutsStore.getState().checkedInPersonWorkouts).toEqual([workoutId]);
   });
 

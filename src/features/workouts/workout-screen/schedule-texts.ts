@@ -1,5 +1,5 @@
 import type { WorkoutSchedule } from '@/core/types';
-import { getDateComponents } from '@/core/utils/date';
+import { getDateComponents, readTime } from '@/core/utils/date';
 import { convertTime } from '@/core/utils/time';
 
 /** "MONDAY,WEDNESDAY" reads "MONDAY, WEDNESDAY"; the names stay as the schedule writes them. */
@@ -12,7 +12,8 @@ export const scheduleTimeText = (schedule: Pick<WorkoutSchedule, 'startTime' | '
 
 /** "Monday 03/04" for a workout's start, in the device's locale and zone; empty without a readable start. */
 export function workoutDateText(startTime: string | null | undefined): string {
-  if (!startTime || Number.isNaN(new Date(startTime).getTime())) return '';
-  const { dayOfWeek, month, day } = getDateComponents(startTime);
+  const start = readTime(startTime);
+  if (!start) return '';
+  const { dayOfWeek, month, day } = getDateComponents(start);
   return `${dayOfWeek} ${month}/${day}`;
 }

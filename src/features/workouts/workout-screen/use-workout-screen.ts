@@ -11,7 +11,7 @@ import {
   useSessionStore,
   useWorkoutsStore,
 } from '@/core/stores';
-import type { PagedResponse, Workout } from '@/core/types';
+import type { WorkoutPage } from '@/core/types';
 import { isWithinTimeRange } from '@/core/utils/time';
 import {
   eligibleForOutdoorWorkoutCheckin,
@@ -42,7 +42,7 @@ export function useWorkoutScreen() {
   const { mutate: requestEligibility, isPending: eligibilityRunning } = useCheckinEligibility();
   const { mutateAsync: postCheckin, isPending: checkinRunning } = useCheckin();
 
-  const [workoutDetails, setWorkoutDetails] = useState<PagedResponse<Workout> | null>(null);
+  const [workoutDetails, setWorkoutDetails] = useState<WorkoutPage | null>(null);
   const [serverEligible, setServerEligible] = useState(false);
   const [serverReason, setServerReason] = useState<string | null>(null);
   const [isFutureWorkout, setIsFutureWorkout] = useState(false);

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { personName } from '@/core/utils/person-name';
 import { BaseModal } from '@/kit/base-modal';
 import { Button } from '@/kit/button';
 import { ChevronLeftIcon, Icon, LocationsIcon } from '@/kit/icons';
@@ -133,7 +134,7 @@ export function WorkoutScreen() {
                   title="trainer"
                   shouldDefaultToChat
                   trainerId={trainer.id ?? undefined}
-                  trainerName={`${trainer.firstName} ${trainer.lastName}`}
+                  trainerName={personName(trainer.firstName, trainer.lastName)}
                   trainerImageURL={trainer.photo ?? ''}
                 />
                 <Separator />

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
 import { formatToMMDDYYYY } from '@/core/common/dates';
-import type { PagedResponse, Workout, WorkoutSchedule } from '@/core/types';
+import type { WorkoutPage, WorkoutSchedule } from '@/core/types';
 import { Paragraph } from '@/kit/typography';
 
 export type CheckinMessageProps = {
-  workoutDetails: PagedResponse<Workout> | null;
+  workoutDetails: WorkoutPage | null;
   isFutureWorkout: boolean;
   selectedSchedule: WorkoutSchedule | null;
   ineligibleMessage: string | null;
