@@ -4,7 +4,7 @@ import { describe, it, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { auditScreen, countsPerScreen, describeFindings, type ScreenAudit } from './support/accessibility';
-import { shown } from './support/shown';
+import { field, shown } from './support/shown';
 import { signInAs, signInAsDemoMember } from './support/sign-in';
 import { pressInViewport } from './support/viewport';
 import { useWebApp } from './support/web-app';
@@ -51,6 +51,32 @@ async function allowLocation(page: Page, position: { latitude: number; longitude
 
 describe('accessibility at 360 × 640', () => {
   const app = useWebApp();
+
+  it('the login screen and the forgotten password: the first Tab reaches the e-mail field, past the waiting message card', async (t) => {
+    const { page, server } = app;
+    await page.setViewportSize(PHONE);
+    const { audit, report } = auditor(t, page);
+    await page.goto('/login');
+    const email = field(page, 'Email Address');
+    await email.waitFor();
+    await audit('login');
+
+    await page.keyboard.press('Tab');
+    assert.ok(await email.evaluate((element) => element === document.activeElement), 'the first Tab lands on the e-mail field');
+    const card = await page.getByTestId('growl').boundingBox();
+    assert.ok(card && card.x >= PHONE.width, `the waiting message card stays off-screen, at ${card?.x}`);
+    // The browser fills the fields by the tokens of HTML's autofill list.
+    assert.equal(await email.getAttribute('autocomplete'), 'email');
+    assert.equal(await field(page, 'Password').getAttribute('autocomplete'), 'current-password');
+
+    // A valid address, so that leaving the field shows no error line that moves the link.
+    await email.fill(server.gateway.db.users[0].email);
+    await press(page, 'link', 'Forgot Password');
+    await reached(page, '/forgot-password');
+    await field(page, 'Email Address').waitFor();
+    await audit('forgotten password');
+    report();
+  });
 
   it('home, challenge details, achievements, profile and personal information', async (t) => {
     const { page, server } = app;
@@ -146,6 +172,8 @@ describe('accessibility at 360 × 640', () => {
     await reached(page, '/nutrition/onboarding/diet');
     await onScreen(page, 'checkbox', 'High Protein').waitFor();
     await audit('questionnaire: diet');
+    await press(page, 'checkbox', 'High Protein');
+    await audit('questionnaire: diet, one ticked');
     await press(page, 'button', 'CONTINUE');
     await reached(page, '/nutrition/onboarding/terms');
     await onScreen(page, 'checkbox', 'I Accept the KX Terms & Conditions').waitFor();
@@ -193,6 +221,21 @@ describe('accessibility at 360 × 640', () => {
     await reached(page, '/workout/workout-celebration');
     await onScreen(page, 'button', 'SHARE').waitFor();
     await audit('celebration');
+    report();
+  });
+
+  it('the celebration of a completed challenge, taller than the screen', async (t) => {
+    const { page, server } = app;
+    await page.setViewportSize(PHONE);
+    await allowLocation(page, ZILKER);
+    const { audit, report } = auditor(t, page);
+    await signInAs(page, server, 'challenge.complete@korbex.test');
+
+    await shown(page, 'Select a workout to check in:').waitFor();
+    await press(page, 'button', 'CHECK IN');
+    await reached(page, '/workout/workout-celebration');
+    await page.getByTestId('completed-challenge-badge').filter({ visible: true }).first().waitFor();
+    await audit('celebration of a completed challenge');
     report();
   });
 });

@@ -1,11 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-/** WCAG 2.1, levels A and AA. */
+/** WCAG 2.1, levels A and AA, the contrast of text included. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-// The brand's colours are the design's own choice, so contrast is not judged here.
-const RULES_LEFT_OUT = ['color-contrast'];
 
 const BLOCKING = new Set(['critical', 'serious']);
 
@@ -21,7 +18,7 @@ export interface ScreenAudit {
 
 /** Runs axe-core over the screen as it is now, and measures whether the page is wider than the phone. */
 export async function auditScreen(page: Page, screen: string): Promise<ScreenAudit> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(RULES_LEFT_OUT).analyze();
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const violations = results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map(

@@ -9,6 +9,7 @@ import { Paragraph } from '@/kit/typography';
 
 import type { GrowlMessageProps } from './growl-message-context';
 import { useGetStyles } from './growl-styles';
+import { hiddenCardProps } from './hidden-card';
 
 export const GROWL_AUTO_CLOSE_MS = 6000;
 const SLIDE_MS = 300;
@@ -45,9 +46,7 @@ export function Growl({ title = '', children, isVisible = false, autoClose = tru
         testID="growl"
         style={[styles.card, slideStyle]}
         accessibilityLiveRegion="polite"
-        // Off-screen, the card's old texts must not be reachable by a screen reader.
-        importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!isVisible}
+        {...hiddenCardProps(!isVisible)}
       >
         <View style={styles.row}>
           <View style={styles.textColumn}>

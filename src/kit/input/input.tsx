@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-nat
 
 import { useStylesFromMemoizedTheme } from '@/kit/theme';
 
-import { BIRTHDATE_AUTOFILL } from './birthdate-autofill';
+import { autofillHint } from './autofill-hint';
 import { useInputStyles } from './input-styles';
 
 export type InputProps = {
@@ -62,7 +62,7 @@ export function Input({
           autoCapitalize="none"
           autoCorrect={autoCorrect}
           secureTextEntry={isHidden}
-          autoComplete={type === 'birthdate' ? BIRTHDATE_AUTOFILL : type}
+          autoComplete={autofillHint(type)}
           keyboardType={keyboardType}
           accessibilityLabel={accessibilityLabel ?? placeholder}
         />

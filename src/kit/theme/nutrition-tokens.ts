@@ -10,7 +10,7 @@ export const NutritionTokensLight = {
     border: gray.lighterGray,
     selectedBorder: korbex.medium,
     label: gray.textGray,
-    selectedLabel: korbex.light,
+    selectedLabel: korbex.medium,
     shadow: black,
   },
   nutritionOnboardingCard: { heading: white, description: white },

@@ -3,6 +3,12 @@ import { NutritionTokensDark, NutritionTokensLight } from './nutrition-tokens';
 
 const { white, black, gray, korbex } = BaseColors;
 
+// The palette's greys and its medium coral are dark enough for white grounds. On the dark grounds,
+// secondary text and marks take this lighter grey instead, and the primary button a lighter coral
+// that reads on them as text and carries dark text itself (4.5:1 and more each way).
+const dimOnDark = '#ADADB4';
+const coralOnDark = '#E85D4A';
+
 /**
  * The token sets per colour scheme. Both sets have exactly the same keys; components
  * read them through their style functions, never by colour scheme.
@@ -31,7 +37,7 @@ export const ThemeLight = {
       primaryColor: gray.blackish,
       secondaryColor: white,
       tertiaryColor: black,
-      quarternaryColor: gray.lighterGray,
+      quarternaryColor: white,
     },
     'secondary-inverse': {
       primaryColor: white,
@@ -172,8 +178,8 @@ export const ThemeDark: ThemeTokens = {
   },
   button: {
     primary: {
-      primaryColor: korbex.medium,
-      secondaryColor: white,
+      primaryColor: coralOnDark,
+      secondaryColor: gray.blackish,
       tertiaryColor: korbex.light,
       quarternaryColor: korbex.dark,
     },
@@ -196,13 +202,13 @@ export const ThemeDark: ThemeTokens = {
       quarternaryColor: gray.lightestGray,
     },
     disabled: gray.darkGray,
-    disabledText: gray.mediumGray,
+    disabledText: dimOnDark,
     defaultAccentColor: korbex.light,
   },
   input: {
     background: gray.darkGray,
     text: white,
-    placeholderText: gray.mediumGray,
+    placeholderText: dimOnDark,
     passwordEyeIcon: gray.lightGray,
     errorMessage: '#FF6B6B',
   },
@@ -248,7 +254,7 @@ export const ThemeDark: ThemeTokens = {
   navigation: { borderColor: gray.darkGray },
   membershipInfoItem: { iconColor: gray.lightGray, titleColor: gray.lightGray },
   achievements: {
-    tab: { backgroundColor: gray.blackish, indicatorColor: korbex.light, activeColor: white, inactiveColor: gray.mediumGray },
+    tab: { backgroundColor: gray.blackish, indicatorColor: korbex.light, activeColor: white, inactiveColor: dimOnDark },
   },
   alertMessageBox: {
     warning: { background: '#3D2A00', border: '#F5A623', title: '#FFD48A', text: '#FFE7BF' },
@@ -262,11 +268,11 @@ export const ThemeDark: ThemeTokens = {
     backgroundColor: gray.darkGray,
     shadowColor: '#000000',
   },
-  tabBar: { backgroundColor: gray.blackish, selectedIcon: korbex.light, icon: gray.mediumGray },
+  tabBar: { backgroundColor: gray.blackish, selectedIcon: korbex.light, icon: dimOnDark },
   modalBackground: gray.blackish,
   mapOverlay: 'rgba(0, 0, 0, 0.6)',
   locationButton: gray.darkGray,
-  locationModal: { textOverlay: gray.textGray },
+  locationModal: { textOverlay: dimOnDark },
   workout: { text: white },
   workoutScreen: {
     text: gray.lighterGray,
@@ -285,7 +291,7 @@ export const ThemeDark: ThemeTokens = {
     senderTimeStamp: gray.lighterGray,
     receiverTimeStamp: gray.lightGray,
     inputText: white,
-    placeholderTextColor: gray.mediumGray,
+    placeholderTextColor: dimOnDark,
     borderColor: gray.darkGray,
     iconColor: korbex.light,
     iconDisabledColor: gray.darkGray,
@@ -300,7 +306,7 @@ export const ThemeDark: ThemeTokens = {
     backgroundColor: '#26262B',
     shadowColor: black,
     challengeCompleted: { iconFill: gray.blackish, iconBackground: korbex.light },
-    challengeNotCompleted: { iconFill: gray.mediumGray, iconBackground: gray.darkGray },
+    challengeNotCompleted: { iconFill: dimOnDark, iconBackground: gray.darkGray },
   },
   challengeDetails: {
     backgroundColor: gray.blackish,
@@ -308,7 +314,7 @@ export const ThemeDark: ThemeTokens = {
     challengeName: white,
     detailListIconFill: korbex.light,
     challengeCompleted: { badgeFill: korbex.light, trophyFill: korbex.light },
-    challengeNotCompleted: { badgeFill: gray.darkGray, trophyFill: gray.mediumGray },
+    challengeNotCompleted: { badgeFill: gray.darkGray, trophyFill: dimOnDark },
     fallbackIconShadow: black,
     trophyBackground: gray.blackish,
   },

@@ -67,6 +67,16 @@ describe('the achievements tab', () => {
     expect(badge).toEqual({ id: 'completed-milestone-1', icon: expect.anything() });
   });
 
+  it.each([
+    ['upcoming', 'upcoming-milestone-50', true],
+    ['reached', 'completed-milestone-1', false],
+  ])('lets the row of %s milestones take the focus to scroll by keyboard only when its badges cannot', async (_kind, badge, focusable) => {
+    const app = await openAs('/achievements');
+    let row = (await app.screen.findByTestId(badge)).parent;
+    while (row && !row.props.horizontal) row = row.parent;
+    expect(!!row?.props.focusable).toBe(focusable);
+  });
+
   it('skips the progress request when the check-ins request fails, and shows its error', async () => {
     testGateway().faults.add({ method: 'GET', path: 'engagement/v1/checkins', status: 500, body: { message: 'Check-ins are down' } });
     // The challenges section asks for the progress after its own list; without that list it asks nothing.

@@ -19,7 +19,8 @@ export function AchievementCategory({ title, achievements, isCompleted, handleCe
   return (
     <View style={styles.category}>
       <Paragraph variation="default" bold content={title} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {/* Upcoming badges cannot be pressed, so nothing in their row takes the focus: the row itself does, to scroll by keyboard. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable={!isCompleted}>
         {achievements.map((badge) => (
           <Pressable
             key={badge.id}

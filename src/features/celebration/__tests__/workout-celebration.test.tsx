@@ -118,11 +118,12 @@ describe('the check-in celebration', () => {
   it.each([
     ['the joined challenge’s card', 'challenge.progress@korbex.test', () => within(content()).getByText('30-Day Consistency')],
     ['the completed challenge’s badge', 'challenge.complete@korbex.test', () => within(content()).getByTestId('completed-challenge-badge')],
-  ])('scrolls %s with the captured content, above the pinned share banner', async (_case, email, challenge) => {
+  ])('scrolls %s with the captured content, above the pinned share banner, by keyboard too', async (_case, email, challenge) => {
     await celebrateAfterCheckIn(email);
     await screen.findByText("You're checked in!");
     await waitFor(() => expect(challenge()).toBeTruthy());
     const scroll = screen.getByTestId('celebration-scroll');
+    expect(scroll.props.focusable).toBe(true);
     expect(within(scroll).getByTestId('celebration-content')).toBe(content());
     expect(within(scroll).queryByTestId('share-banner')).toBeNull();
     expect(screen.getByTestId('share-banner')).toBeTruthy();

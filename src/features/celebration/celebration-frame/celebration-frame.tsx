@@ -49,8 +49,9 @@ export function CelebrationFrame({ colors, lottieRef, modalRef, onClose, onShare
           ),
         }}
       />
-      {/* On a small screen the celebration scrolls under the pinned banner; the captured view inside is the whole of it. */}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="celebration-scroll">
+      {/* On a small screen the celebration scrolls under the pinned banner; the captured view inside is the whole of it.
+          Nothing in it takes the focus, so the scroll area itself does, to scroll by keyboard. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} focusable testID="celebration-scroll">
         {/* Not collapsable: the capture needs this view to exist in the native tree. */}
         <View ref={modalRef} collapsable={false} style={styles.content} testID="celebration-content">
           <View style={styles.confetti} pointerEvents="none">

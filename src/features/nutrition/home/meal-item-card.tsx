@@ -32,7 +32,8 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textTransform: 'uppercase',
     letterSpacing: 1.5,
-    color: BaseColors.korbex.light,
+    // The pale coral is a tint; as text on the white card it takes the dark coral, as the date strip does.
+    color: BaseColors.korbex.dark,
   },
   chevron: { padding: 8 },
 });

@@ -42,7 +42,7 @@ export const selectCardStyles = ({ theme }: { theme: ThemeTokens }) =>
       textTransform: 'uppercase',
       color: BaseColors.gray.textGray,
     },
-    selectedLabel: { color: BaseColors.korbex.light },
+    selectedLabel: { color: theme.selectCard.selectedLabel },
   });
 
 const MUTED = BaseColors.gray.lightGray;

@@ -29,9 +29,12 @@ describe('Input', () => {
     expect(screen.getByPlaceholderText('Note').props.autoCorrect).toBe(true);
   });
 
-  it('offers a birthdate autofill hint the platform knows', () => {
-    render(<Input placeholder="mm/dd/yyyy" type="birthdate" keyboardType="numeric" />);
-    expect(screen.getByPlaceholderText('mm/dd/yyyy').props.autoComplete).toBe('birthdate-full');
+  it.each([
+    ['birthdate', 'birthdate-full'],
+    ['password', 'password'],
+  ] as const)('offers the %s autofill hint the platform knows: %s', (type, hint) => {
+    render(<Input placeholder="Field" type={type} />);
+    expect(screen.getByPlaceholderText('Field').props.autoComplete).toBe(hint);
   });
 
   it('without passwordInput has no toggle and shows its text', () => {

@@ -25,7 +25,8 @@ export const dateSelectorItemStyles = StyleSheet.create({
     fontWeight: '700',
     letterSpacing: 1.5,
     textTransform: 'uppercase',
-    color: BaseColors.korbex.light,
+    // The dark coral reads on white and on the chosen day's grey alike.
+    color: BaseColors.korbex.dark,
   },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   selectedCircle: { backgroundColor: BaseColors.black },

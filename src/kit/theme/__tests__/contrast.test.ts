@@ -1,0 +1,139 @@
+import { getColorsProperties as buttonColors, type ButtonEmphasis, type ButtonType } from '@/kit/button';
+import { getColorsProperties as chipColors } from '@/kit/chip';
+import { BaseColors, Theme, type ColorSchemeName, type ThemeTokens } from '@/kit/theme';
+
+/** The relative luminance of a "#RRGGBB" colour, as WCAG 2 defines it. */
+function luminance(hex: string): number {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!match) throw new Error(`"${hex}" is no opaque colour of six hexadecimal digits`);
+  const [red, green, blue] = match.slice(1).map((digits) => {
+    const channel = parseInt(digits, 16) / 255;
+    return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+}
+
+function contrast(first: string, second: string): number {
+  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+// The contrast function itself, against the figures WCAG's own examples give.
+it.each([
+  ['#000000', '#FFFFFF', 21],
+  ['#FFFFFF', '#FFFFFF', 1],
+  ['#767676', '#FFFFFF', 4.54],
+  ['#E85D4A', '#FFFFFF', 3.45],
+])('%s on %s has a contrast of %s:1', (foreground, background, expected) => {
+  expect(contrast(foreground, background)).toBeCloseTo(expected, 2);
+});
+
+/** Normal text needs 4.5:1; the counts drawn large need 3:1. */
+const TEXT = 4.5;
+const LARGE_TEXT = 3;
+
+type Pair = [what: string, foreground: string, background: string, minimum: number];
+
+/** What a button of an emphasis and type writes over its ground. */
+function buttonPair(theme: ThemeTokens, emphasis: ButtonEmphasis, type: ButtonType, page: string): Pair {
+  const colors = buttonColors({ emphasis, type, disabled: false, theme });
+  return [`${emphasis} ${type} button`, colors.textColor, type === 'solid' ? colors.backgroundColor : page, TEXT];
+}
+
+/** What a button marked active writes over its accent: the day and time filters of the map. */
+function activeButtonPair(theme: ThemeTokens, emphasis: ButtonEmphasis, type: ButtonType): Pair {
+  const colors = buttonColors({ emphasis, type, disabled: false, theme });
+  return [`${emphasis} ${type} button, active`, colors.altAccentColor, colors.accentColor, TEXT];
+}
+
+function pairsOf(scheme: ColorSchemeName): Pair[] {
+  const theme = Theme[scheme];
+  const page = theme.mainBackground;
+  const chip = chipColors({ emphasis: 'primary', variation: 'Solid', theme });
+  const { tag, chat, alertMessageBox, workoutScreen } = theme;
+  return [
+    ['heading', theme.typography.heading.color, page, TEXT],
+    ['paragraph', theme.typography.paragraph.color, page, TEXT],
+    ['paragraph in a modal', theme.typography.paragraph.color, theme.modal.background, TEXT],
+    buttonPair(theme, 'primary', 'solid', page),
+    buttonPair(theme, 'primary', 'text', page),
+    buttonPair(theme, 'secondary', 'solid', page),
+    buttonPair(theme, 'secondary', 'outline', page),
+    buttonPair(theme, 'primary-inverse', 'solid', page),
+    buttonPair(theme, 'secondary-inverse', 'solid', page),
+    activeButtonPair(theme, 'secondary', 'outline'),
+    activeButtonPair(theme, 'secondary-inverse', 'solid'),
+    ['subscription chip', chip.textColor, chip.backgroundColor, TEXT],
+    ['typed text', theme.input.text, theme.input.background, TEXT],
+    ['placeholder', theme.input.placeholderText, theme.input.background, TEXT],
+    ['field error', theme.input.errorMessage, page, TEXT],
+    ...(['default', 'primary', 'secondary'] as const).flatMap((emphasis): Pair[] => [
+      [`${emphasis} tag`, tag[emphasis].default.color, tag[emphasis].default.backgroundColor, TEXT],
+      [`${emphasis} tag, alternative`, tag[emphasis].alternative.color, tag[emphasis].alternative.backgroundColor, TEXT],
+    ]),
+    ['growl', theme.growl.text, theme.growl.backgroundColor, TEXT],
+    ['achievements tab, chosen', theme.achievements.tab.activeColor, theme.achievements.tab.backgroundColor, TEXT],
+    ['achievements tab, not chosen', theme.achievements.tab.inactiveColor, theme.achievements.tab.backgroundColor, TEXT],
+    ['profile name', theme.profile.text, theme.profile.background, TEXT],
+    ['profile check-in count', theme.profile.checkinColor, theme.profile.background, LARGE_TEXT],
+    ['membership title', theme.membershipInfoItem.titleColor, theme.profile.background, TEXT],
+    ['workout that is still to come', theme.locationModal.textOverlay, theme.modal.background, TEXT],
+    ['workout screen text', workoutScreen.text, page, TEXT],
+    ['workout warning title', workoutScreen.warning.title, workoutScreen.warning.background, TEXT],
+    ['workout warning text', workoutScreen.warning.text, workoutScreen.warning.background, TEXT],
+    ...(['warning', 'info'] as const).flatMap((kind): Pair[] => [
+      [`${kind} box title`, alertMessageBox[kind].title, alertMessageBox[kind].background, TEXT],
+      [`${kind} box text`, alertMessageBox[kind].text, alertMessageBox[kind].background, TEXT],
+    ]),
+    ['own message', chat.senderMessageText, chat.sender, TEXT],
+    ['own message time', chat.senderTimeStamp, chat.sender, TEXT],
+    ['trainer message', chat.receiverMessageText, chat.receiver, TEXT],
+    ['trainer message time', chat.receiverTimeStamp, chat.receiver, TEXT],
+    ['chat day heading', chat.color, chat.background, TEXT],
+    ['chat typed text', chat.inputText, chat.background, TEXT],
+    ['chat placeholder', chat.placeholderTextColor, chat.background, TEXT],
+    ['unread count', theme.chatIndicator.text, theme.chatIndicator.background, TEXT],
+    ['check-ins card', theme.home.checkins.accent, theme.home.checkins.primary, TEXT],
+    ['challenge card', theme.challengeCard.textColor, theme.challengeCard.backgroundColor, TEXT],
+    ['challenge name over its picture', theme.challengeDetails.challengeName, theme.challengeDetails.imageBackgroundColor, TEXT],
+    ['celebration banner', theme.workoutCelebration.paragraphColor, theme.workoutCelebration.bannerBackground, TEXT],
+    ['badge celebration banner', theme.achievementCelebration.paragraphColor, theme.achievementCelebration.bannerBackground, TEXT],
+    ['nutrition header subtitle', theme.imageHeader.subtitle, theme.imageHeader.background, TEXT],
+    ['answer card', theme.selectCard.label, theme.selectCard.background, TEXT],
+    ['answer card, chosen', theme.selectCard.selectedLabel, theme.selectCard.background, TEXT],
+    ['information card', theme.infoCard.labelColor, theme.infoCard.background, TEXT],
+    ['meal plan edit link', theme.mealPlanOverview.editColor, theme.mealPlanOverview.cardBackground, TEXT],
+    ['meal heading', theme.mealSection.headingColor, page, TEXT],
+    ['recipe name', theme.mealPlanDetail.recipeName, theme.mealPlanDetail.container.background, TEXT],
+    ['recipe calories', theme.mealPlanDetail.calories, theme.mealPlanDetail.container.background, TEXT],
+    ['servings', theme.servingsModal.labelColor, theme.servingsModal.backgroundColor, TEXT],
+  ];
+}
+
+const { white, gray, korbex } = BaseColors;
+
+/** The palette's text colours on the grounds the screens put them on, whatever the scheme. */
+const PALETTE_PAIRS: Pair[] = [
+  ['grey text', gray.textGray, white, TEXT],
+  ['grey text on a pale grey', gray.textGray, gray.lightestGray, TEXT],
+  ['secondary grey text', gray.mediumGray, white, TEXT],
+  ['secondary grey text on a chosen workout', gray.mediumGray, korbex.lightest, TEXT],
+  ['secondary grey text on a pale grey', gray.mediumGray, gray.lightestGray, TEXT],
+  ['brand text', korbex.medium, white, TEXT],
+  ['white on the brand', white, korbex.medium, TEXT],
+  ['dark brand text', korbex.dark, white, TEXT],
+  ['dark brand text on the chosen day', korbex.dark, gray.lighterGray, TEXT],
+  ['dark brand text on a pale coral', korbex.dark, korbex.lightest, TEXT],
+];
+
+describe.each(['light', 'dark'] as const)('the %s scheme', (scheme) => {
+  it.each(pairsOf(scheme))('%s reads against its ground (%s on %s, at least %s:1)', (_what, foreground, background, minimum) => {
+    expect(contrast(foreground, background)).toBeGreaterThanOrEqual(minimum);
+  });
+});
+
+describe('the palette', () => {
+  it.each(PALETTE_PAIRS)('%s reads against its ground (%s on %s, at least %s:1)', (_what, foreground, background, minimum) => {
+    expect(contrast(foreground, background)).toBeGreaterThanOrEqual(minimum);
+  });
+});
