@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { untilGatewayIsQuiet } from './support/quiet';
 import { field, shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { PHONE_SIZES, assertInViewport, pressInViewport } from './support/viewport';
@@ -111,18 +112,17 @@ describe('profile', () => {
     const { page, server } = app;
     await signInAsDemoMember(page, server);
     await page.setViewportSize(PHONE_SIZES[0]);
-    // The memberships are still on their way when LOGOUT is pressed.
-    server.gateway.faults.add({ method: 'GET', path: 'billing/v1/users/:userId/subscriptions', delayMs: 3000 });
-    const heldMemberships = page.waitForResponse((response) => response.url().includes('/subscriptions?'));
+    // The memberships are still on their way when LOGOUT is pressed, which aborts them.
+    server.gateway.faults.add({ method: 'GET', path: 'billing/v1/users/:userId/subscriptions', delayMs: 8000 });
+    const heldMemberships = page.waitForEvent('requestfailed', (request) => /\/subscriptions\?page=0&size=10$/.test(request.url()));
     await page.goto('/profile');
     await shown(page, 'Maya Ortiz').waitFor();
+    await untilGatewayIsQuiet(page, server);
     const sentBeforePress = server.gateway.requests.entries.length;
     await pressInViewport(button(page, 'LOGOUT'), 'LOGOUT');
     await onPath(page, '/login');
     await shown(page, 'LOG IN').waitFor();
-    await heldMemberships;
-    // The reply's handlers would run at once on its arrival; a round trip to the page lets them.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    assert.equal((await heldMemberships).failure()?.errorText, 'net::ERR_ABORTED', 'the reply on its way is never read');
 
     assert.deepEqual(server.gateway.requests.entries.slice(sentBeforePress).map((entry) => entry.path), [], 'nothing is asked after LOGOUT');
     const memberKeys = ['user-data', 'checkin-data', 'user-subscriptions', 'user-challenge-progress', 'challenges'];

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { untilGatewayIsQuiet } from './support/quiet';
 import { field, shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { useWebApp } from './support/web-app';
@@ -25,6 +26,34 @@ describe('session', () => {
     await page.waitForURL((url) => url.pathname === '/profile');
     await shown(page, 'LOGOUT').waitFor();
     assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0);
+  });
+
+  it('ends a session the gateway refuses on the login screen, aborting the reads on their way', async () => {
+    const { page, server } = app;
+    const { gateway } = server;
+    app.expectError({ text: '401 (Unauthorized)', reason: 'the gateway refuses the requests of the session it has ended' });
+    await signInAsDemoMember(page, server);
+    await untilGatewayIsQuiet(page, server);
+    // The home's reads after a reload are held at the gateway, and still on their way at the end.
+    const held = ['/billing/v1/users/1001/subscriptions', '/engagement/v1/challenges', '/engagement/v1/checkins/users/1001/count'];
+    for (const path of held) gateway.faults.add({ method: 'GET', path: path.slice(1), delayMs: 8000, times: 1 });
+    const aborted: string[] = [];
+    page.on('requestfailed', (request) => aborted.push(`${new URL(request.url()).pathname} ${request.failure()?.errorText}`));
+    await page.reload();
+    await untilGatewayIsQuiet(page, server);
+
+    gateway.sessions.endSessions('new-sign-in');
+    // The achievements ask the gateway, which answers that the member must sign in again.
+    await page.getByRole('tab', { name: 'Achievements' }).first().click();
+    await page.waitForURL((url) => url.pathname === '/login');
+    await shown(page, 'Please make a new sign-in request').waitFor();
+    const sentAtEnd = gateway.requests.entries.length;
+    await untilGatewayIsQuiet(page, server);
+
+    assert.deepEqual(gateway.requests.entries.slice(sentAtEnd).map((entry) => entry.path), [], 'nothing is asked after the end');
+    for (const path of held) assert.ok(aborted.includes(`${path} net::ERR_ABORTED`), `${path} is aborted, of ${aborted.join(', ')}`);
+    const memberKeys = ['user-data', 'checkin-data', 'trainer-data', 'user-subscriptions', 'user-challenge-progress', 'challenges'];
+    assert.deepEqual(await page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) !== null), memberKeys), []);
   });
 
   it('sends the recovery link request from the forgot-password modal', async () => {

@@ -2,7 +2,6 @@ import { safeParse, type ZodMiniType } from 'zod/mini';
 
 import { API_URL } from '@/core/env';
 import { logger } from '@/core/services/logger';
-import { appStorage, DATA_KEYS } from '@/core/storage';
 import { useSessionStore } from '@/core/stores/session-store';
 import type { ApiError } from '@/core/types';
 
@@ -17,7 +16,7 @@ import {
 import { fixGoogleStorageUrlsInObject } from './fix-storage-urls';
 import { createHeaders, setHeader, withBearer, type HeaderRecord } from './request-headers';
 import { endSession } from './session-end';
-import { currentSessionTraffic, dropped, whileTrafficLasts, type SessionTraffic } from './session-traffic';
+import { currentSessionTraffic, isSessionEnd, whileTrafficLasts, type SessionTraffic } from './session-traffic';
 
 export type FetchClientOptions = {
   method?: string;
@@ -99,12 +98,13 @@ function rejectWaiting(traffic: SessionTraffic, error: unknown) {
 }
 
 /**
- * Every step of a request that waits goes through its session's traffic: once the session
- * is over nothing more is sent for it, and nothing after the wait runs.
+ * Every step of a request that waits goes through its session's traffic: the request goes
+ * with the session's signal, so the end of the session aborts it, and once the session is
+ * over nothing more is sent for it and every later step fails as the end.
  */
 function send(traffic: SessionTraffic, endpoint: string, settings: RequestSettings): Promise<Response> {
-  if (traffic.isOver) return dropped();
-  return whileTrafficLasts(traffic, fetch(`${API_URL}${endpoint}`, settings));
+  if (traffic.isOver) return Promise.reject(traffic.ended);
+  return whileTrafficLasts(traffic, fetch(`${API_URL}${endpoint}`, { ...settings, signal: traffic.signal }));
 }
 
 async function readErrorBody(response: Response): Promise<unknown> {
@@ -159,7 +159,7 @@ async function handleResponse(
   const relogin = reloginMessage(body);
   if (relogin) {
     const error = reauthError(relogin, response.status);
-    await endSession();
+    await endSession(error);
     rejectWaiting(traffic, error);
     throw error;
   }
@@ -185,17 +185,21 @@ async function refreshTokenAndRetry(request: GatewayRequest, settings: RequestSe
   let resendSettings: RequestSettings;
   try {
     const token = await whileTrafficLasts(traffic, useSessionStore.getState().refreshAccessToken());
-    useSessionStore.getState().setToken(token);
-    await whileTrafficLasts(traffic, appStorage.setItem(DATA_KEYS.TOKEN_DATA, JSON.stringify(token)));
+    await whileTrafficLasts(traffic, useSessionStore.getState().setToken(token));
     state.isRefreshing = false;
     void replayWaiting(state);
     resendSettings = { ...settings, headers: withBearer(settings.headers, token.token) };
     resend = await send(traffic, request.endpoint, resendSettings);
   } catch (failure) {
     state.isRefreshing = false;
+    // A session ended meanwhile, by another request or a sign-out, takes its waiting requests with it.
+    if (isSessionEnd(failure)) {
+      rejectWaiting(traffic, failure);
+      throw failure;
+    }
     logger.error('fetchClient: Token refresh failed.', failure);
-    await endSession();
     const error = reauthError(AUTHENTICATION_FAILED_MESSAGE, 401);
+    await endSession(error);
     rejectWaiting(traffic, error);
     throw error;
   }
@@ -235,7 +239,7 @@ async function sendRequest<T>(request: GatewayRequest, options: FetchClientOptio
   try {
     response = await send(request.traffic, request.endpoint, settings);
   } catch (error) {
-    logger.error(`fetchClient: Error during fetch for ${request.endpoint}:`, error);
+    if (!isSessionEnd(error)) logger.error(`fetchClient: Error during fetch for ${request.endpoint}:`, error);
     throw error;
   }
   return (await handleResponse(response, request, settings, true)) as T;
@@ -243,8 +247,9 @@ async function sendRequest<T>(request: GatewayRequest, options: FetchClientOptio
 
 /**
  * Sends one request to the gateway. Resolves with the decoded JSON reply (storage
- * addresses fixed) or `true` for a success without JSON; fails with an `ApiError`, or
- * with the transport's own error when nothing could be sent.
+ * addresses fixed) or `true` for a success without JSON; fails with an `ApiError`, with
+ * the transport's own error when nothing could be sent, or with the end of the session
+ * when it ends first.
  */
 export function fetchClient<T = unknown>(endpoint: string, options: FetchClientOptions = {}): Promise<T> {
   const traffic = currentSessionTraffic();

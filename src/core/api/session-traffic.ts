@@ -1,56 +1,109 @@
 /**
- * The gateway traffic of one session, from a sign-in (or the start of the app) to the next
- * sign-out. Once a sign-out begins, nothing of that session is sent any more and none of its
- * answers reaches the code waiting for it: a reply still on its way can then neither raise a
- * growl nor write a store or storage for a member who has gone. Until the sign-out has
- * finished, nothing is sent at all, since the screens still shown would ask on the member's
- * behalf without a token.
+ * The traffic of one session, from a sign-in (or the start of the app) to the end of that
+ * session. Each session has an `AbortController` of its own, whose signal goes with every
+ * request of the session: ending the session aborts them all at once, so that nothing more is
+ * sent for a member who has gone and none of their replies is read. Until the end has finished,
+ * nothing is sent at all, since the screens still shown would ask on the member's behalf
+ * without a token.
  */
-export type SessionTraffic = { readonly isOver: boolean };
+export type SessionTraffic = {
+  readonly signal: AbortSignal;
+  readonly isOver: boolean;
+  /** What the steps of this session's requests fail with once it is over. */
+  readonly ended: SessionEndedError;
+  /** Whether `failure` is the one that ended this session, which its reactions must still hear. */
+  endedBy(failure: unknown): boolean;
+};
 
-let current = { isOver: false };
+/** The failure of whatever a session still had on its way when it ended; no member is told of it. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session has ended');
+    this.name = 'AbortError';
+  }
+}
+
+class Traffic implements SessionTraffic {
+  private readonly controller = new AbortController();
+  private cause: unknown;
+  readonly ended = new SessionEndedError();
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  get isOver(): boolean {
+    return this.controller.signal.aborted;
+  }
+
+  endedBy(failure: unknown): boolean {
+    return this.isOver && failure !== undefined && failure === this.cause;
+  }
+
+  stop(cause: unknown) {
+    if (this.isOver) return;
+    this.cause = cause;
+    this.controller.abort();
+  }
+}
+
+let current = new Traffic();
 
 /** The traffic a request belongs to, taken when the request starts. */
 export function currentSessionTraffic(): SessionTraffic {
   return current;
 }
 
-export function stopSessionTraffic(): void {
-  current.isOver = true;
+/** Aborts every request of the session; `cause` is the failure that ended it, if one did. */
+export function stopSessionTraffic(cause?: unknown): void {
+  current.stop(cause);
 }
 
-/** Opens the traffic of the signed-out app once a sign-out has finished. */
+/** Opens the traffic of the signed-out app once the end of a session has finished. */
 export function startSessionTraffic(): void {
-  if (current.isOver) current = { isOver: false };
+  if (current.isOver) current = new Traffic();
+}
+
+export function isSessionEnd(error: unknown): error is SessionEndedError {
+  return error instanceof SessionEndedError;
 }
 
 /**
- * What a caller of an ended session gets: a promise that never settles, so that none of the
- * reactions chained to it run. A new one each time, so it goes with its waiters.
+ * Settles as `work` does while `traffic` lasts. Once it is over, fails with the session's end,
+ * except for the failure that ended it.
  */
-export function dropped<T>(): Promise<T> {
-  return new Promise<T>(() => {});
-}
-
-/** Settles as `work` does while `traffic` lasts; once it is over, never. */
 export async function whileTrafficLasts<T>(traffic: SessionTraffic, work: Promise<T>): Promise<T> {
   let value: T;
   try {
     value = await work;
   } catch (failure) {
-    if (traffic.isOver) return dropped();
+    if (traffic.isOver && !traffic.endedBy(failure)) throw traffic.ended;
     throw failure;
   }
-  return traffic.isOver ? dropped() : value;
+  if (traffic.isOver) throw traffic.ended;
+  return value;
 }
 
 /**
- * Runs `work`, a request to another service of the session, as part of the current traffic:
- * nothing of it starts once the session is over, and its outcome is handed on only while the
- * session lasts.
+ * What the callers of an ended session get: a promise that never settles. Their requests are
+ * aborted, but the callbacks chained to them (growls, store and storage writes) would run on
+ * a failure just as on a reply; this way none of them runs. A new one each time, so that it
+ * goes with its waiters.
  */
-export function inSessionTraffic<T>(work: () => Promise<T>): Promise<T> {
+function dropped<T>(): Promise<T> {
+  return new Promise<T>(() => {});
+}
+
+/**
+ * Runs `work` as part of the current session, with the session's signal for its requests:
+ * nothing of it starts once the session is over, and its outcome is handed on only while the
+ * session lasts (the failure that ended it included).
+ */
+export function inSessionTraffic<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const traffic = current;
   if (traffic.isOver) return dropped();
-  return whileTrafficLasts(traffic, work());
+  const outcome = new Promise<T>((resolve) => resolve(work(traffic.signal)));
+  return whileTrafficLasts(traffic, outcome).catch((failure: unknown) =>
+    isSessionEnd(failure) ? dropped<T>() : Promise.reject(failure),
+  );
 }

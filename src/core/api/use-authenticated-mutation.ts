@@ -3,23 +3,27 @@ import { useMutation, type UseMutationOptions, type UseMutationResult } from '@t
 import type { ApiError } from '@/core/types';
 
 import { requiresReauth } from './api-error';
-import { useReauthReaction } from './use-reauth-reaction';
+import { endSession } from './session-end';
+import { inSessionTraffic } from './session-traffic';
 
 /**
- * A mutation whose re-login failures end in "Authentication Required" instead of the
- * options' own `onError`; callbacks given with a single run still run.
+ * A mutation that belongs to the session in which it runs: none starts while a session ends,
+ * and once its session is over, neither its own steps nor its callers hear of it (a mutation
+ * cannot be cancelled, and its callers write stores and raise growls on either outcome). A
+ * re-login failure ends the session in place of the options' own `onError`; callbacks given
+ * with a single run still run.
  */
 export function useAuthenticatedMutation<TData = unknown, TError = ApiError, TVariables = void, TOnMutateResult = unknown>(
   options: UseMutationOptions<TData, TError, TVariables, TOnMutateResult>,
 ): UseMutationResult<TData, TError, TVariables, TOnMutateResult> {
-  const reactToReauth = useReauthReaction();
-  const { onError } = options;
+  const { mutationFn, onError } = options;
 
   return useMutation({
     ...options,
+    mutationFn: mutationFn && ((variables, context) => inSessionTraffic(() => mutationFn(variables, context))),
     onError: (error, ...rest) => {
       if (requiresReauth(error)) {
-        reactToReauth(error);
+        void endSession(error);
         return;
       }
       return onError?.(error, ...rest);

@@ -11,8 +11,8 @@ import { logger } from '@/core/services/logger';
 import type { ApiError } from '@/core/types';
 
 import { requiresReauth } from './api-error';
-import { currentSessionTraffic } from './session-traffic';
-import { useReauthReaction } from './use-reauth-reaction';
+import { endSession } from './session-end';
+import { currentSessionTraffic, isSessionEnd } from './session-traffic';
 
 type AuthenticatedQueryOptions<TData, TError, TQueryKey extends QueryKey> = Omit<
   UseQueryOptions<TData, TError, TData, TQueryKey>,
@@ -20,15 +20,14 @@ type AuthenticatedQueryOptions<TData, TError, TQueryKey extends QueryKey> = Omit
 > & { queryFn: QueryFunction<TData, TQueryKey> };
 
 /**
- * A query whose function reacts to re-login failures itself and rethrows every failure,
- * so that the retry test and the cache's 401 handling still see it. While a sign-out runs
- * it does not fetch: the screens still shown would ask again for the member who is leaving
- * once the cache has been emptied.
+ * A query whose function ends the session on a re-login failure and rethrows every failure,
+ * so that the retry test and the cache's 401 handling still see it. While a session ends it
+ * does not fetch: the screens still shown would ask again for the member who is leaving once
+ * the cache has been emptied.
  */
 export function useAuthenticatedQuery<TData = unknown, TError = ApiError, TQueryKey extends QueryKey = QueryKey>(
   options: AuthenticatedQueryOptions<TData, TError, TQueryKey>,
 ): UseQueryResult<TData, TError> {
-  const reactToReauth = useReauthReaction();
   const { queryFn, enabled } = options;
 
   return useQuery({
@@ -39,7 +38,9 @@ export function useAuthenticatedQuery<TData = unknown, TError = ApiError, TQuery
       try {
         return await queryFn(context);
       } catch (error) {
-        if (requiresReauth(error)) reactToReauth(error);
+        // The end of the session has cancelled the query already; nothing to tell.
+        if (isSessionEnd(error)) throw error;
+        if (requiresReauth(error)) void endSession(error);
         else logger.error('useAuthenticatedQuery: Error during query execution:', error);
         throw error;
       }

@@ -17,7 +17,6 @@ export function useContextLogin() {
     async (email: string, password: string): Promise<boolean> => {
       try {
         const token = await requestToken({ email, password });
-        useSessionStore.getState().setToken(token);
         const user = await requestUser({ email });
         useSessionStore.getState().setUser({ ...user, email, phone: token.phone });
         const id = user.id === undefined || user.id === null ? email : String(user.id);

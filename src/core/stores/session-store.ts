@@ -20,7 +20,11 @@ type SessionState = {
 };
 
 type SessionActions = {
-  setToken(token: AuthToken | null): void;
+  /**
+   * The one writer of "token-data": holds the record at once and resolves when storage holds it
+   * too (or no longer holds one, for null); rejects when storage fails.
+   */
+  setToken(token: AuthToken | null): Promise<void>;
   clearToken(): Promise<void>;
   getAuthToken(): string | null;
   refreshAccessToken(): Promise<AuthToken>;
@@ -46,9 +50,13 @@ function writeInBackground(write: Promise<void>) {
   write.catch((error) => logger.warn('Session storage write failed', error));
 }
 
-async function requestRefresh(refreshToken: string): Promise<Response> {
+/** Ends at the time limit, or with the session that asked for it. */
+async function requestRefresh(refreshToken: string, session: AbortSignal): Promise<Response> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REFRESH_TIME_LIMIT_MS);
+  const abort = () => controller.abort();
+  const timer = setTimeout(abort, REFRESH_TIME_LIMIT_MS);
+  if (session.aborted) abort();
+  else session.addEventListener('abort', abort);
   try {
     return await fetch(`${API_URL}/${routes.v1.refreshToken(refreshToken)}`, {
       method: 'GET',
@@ -57,6 +65,7 @@ async function requestRefresh(refreshToken: string): Promise<Response> {
     });
   } finally {
     clearTimeout(timer);
+    session.removeEventListener('abort', abort);
   }
 }
 
@@ -65,11 +74,12 @@ export const useSessionStore = create<SessionStore>()((set, get) => ({
 
   setToken(token) {
     set({ token: token || null });
-    writeInBackground(
-      token
-        ? appStorage.setItem(DATA_KEYS.TOKEN_DATA, JSON.stringify(token))
-        : appStorage.removeItem(DATA_KEYS.TOKEN_DATA),
-    );
+    const write = token
+      ? appStorage.setItem(DATA_KEYS.TOKEN_DATA, JSON.stringify(token))
+      : appStorage.removeItem(DATA_KEYS.TOKEN_DATA);
+    // Callers that do not wait still hear of a failure in the log.
+    writeInBackground(write);
+    return write;
   },
 
   async clearToken() {
@@ -89,10 +99,10 @@ export const useSessionStore = create<SessionStore>()((set, get) => ({
     const { refreshToken, phone } = get().token ?? ({} as Partial<AuthToken>);
     if (!refreshToken) throw new Error('No refresh token available');
 
-    // A refresh that answers after a sign-out neither brings the old session back nor
+    // A refresh is aborted when its session ends: it neither brings the old session back nor
     // clears a token of the next one.
     const traffic = currentSessionTraffic();
-    const response = await whileTrafficLasts(traffic, requestRefresh(refreshToken).catch(() => null));
+    const response = await whileTrafficLasts(traffic, requestRefresh(refreshToken, traffic.signal).catch(() => null));
     if (!response?.ok) {
       await get().clearToken();
       throw new Error('Failed to refresh token');

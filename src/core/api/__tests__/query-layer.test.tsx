@@ -71,7 +71,7 @@ describe('queries', () => {
     expect(screen.getByText('Login screen')).toBeTruthy();
   });
 
-  it('show "Authentication Required" and then "Session Expired" after a failed refresh, and drop the cached data', async () => {
+  it('show "Authentication Required" once after a failed refresh, go to the login screen and drop the cached data', async () => {
     await signInMember();
     const { result, growls, getPathname } = renderHookWithCore(useProbeQuery);
     await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
@@ -83,7 +83,7 @@ describe('queries', () => {
     });
 
     await waitFor(() => expect(getPathname()).toBe('/login'));
-    expect(titles(growls)).toEqual(['Authentication Required', 'Session Expired']);
+    expect(titles(growls)).toEqual(['Authentication Required']);
     expect(growls[0].children).toBe('Authentication failed. Please log in again.');
     await waitFor(() => expect(result.current.client.getQueryCache().find({ queryKey: ['probe'] })?.state.data).toBeUndefined());
     expect(useSessionStore.getState()).toMatchObject({ token: null, user: null });
@@ -176,7 +176,7 @@ describe('mutations', () => {
     expect(await storedToken()).toBeNull();
   });
 
-  it('after a failed refresh show "Session Expired" and then "Authentication Required", which stays', async () => {
+  it('after a failed refresh show "Authentication Required" once, on the login screen', async () => {
     await signInMember();
     testGateway().sessions.expireAccessTokens();
     testGateway().faults.add({ path: 'auth/v1/refresh-tokens/:refreshToken', status: 401 });
@@ -186,7 +186,7 @@ describe('mutations', () => {
       await result.current.mutateAsync().catch(() => {});
     });
 
-    expect(titles(growls)).toEqual(['Session Expired', 'Authentication Required']);
+    expect(titles(growls)).toEqual(['Authentication Required']);
     expect(getPathname()).toBe('/login');
     expect(screen.getByText('AUTHENTICATION REQUIRED')).toBeTruthy();
   });
@@ -208,11 +208,11 @@ describe('mutations', () => {
 
       expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(count).fill('rejected'));
       expect(testGateway().requests.find('GET', 'auth/v1/refresh-tokens/:refreshToken')).toHaveLength(1);
-      expect(titles(growls)).toEqual(['Session Expired', 'Authentication Required']);
+      expect(titles(growls)).toEqual(['Authentication Required']);
       expect(dismissTo.mock.calls).toEqual([['/login']]);
       expect(getPathname()).toBe('/login');
-      // The refresh's own clearing, the end of the session, and one reaction of the cache and one of the wrapper.
-      expect(tokenRemovals.mock.calls.filter(([key]) => key === 'token-data')).toHaveLength(5);
+      // The refresh's own clearing and the three of the one end (signing out, storage, token), however many waited.
+      expect(tokenRemovals.mock.calls.filter(([key]) => key === 'token-data')).toHaveLength(4);
     },
   );
 });

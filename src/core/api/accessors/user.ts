@@ -1,4 +1,4 @@
-import { safeParse } from 'zod/mini';
+import { looseObject, minLength, number, refine, safeParse, string, union } from 'zod/mini';
 
 import { DATA_KEYS } from '@/core/storage';
 import type { ApiError, User } from '@/core/types';
@@ -62,11 +62,33 @@ export type UpdateUserImageRequest = {
   body: FormData;
 };
 
+/**
+ * A photo reply the app can take: the record of the member whose photo it is, with the
+ * picture's address. Any other reply is a failed upload.
+ */
+function photoReplyShapeOf(id: number | string) {
+  return looseObject({
+    id: union([number(), string()]).check(refine((replyId) => String(replyId) === String(id))),
+    imageURL: string().check(minLength(1)),
+  });
+}
+
+/**
+ * Uploads the member's photo and resolves to the picture's address. Only the photo changes:
+ * who the member is, their names and their e-mail address stay as the app holds them.
+ */
 export function useAPIToUpdateUserImage() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<User, ApiError, UpdateUserImageRequest>({
-    mutationFn: ({ id, body }) => fetchClient(routes.v1.userImage(id), { method: 'POST', body, multipart: true, reply: userShape }),
-    onSuccess: (user) => storeInBackground(DATA_KEYS.USER_DATA, user),
+  return useAuthenticatedMutation<string, ApiError, UpdateUserImageRequest>({
+    mutationFn: async ({ id, body }) => {
+      const reply = await fetchClient<{ imageURL: string }>(routes.v1.userImage(id), {
+        method: 'POST',
+        body,
+        multipart: true,
+        reply: photoReplyShapeOf(id),
+      });
+      return reply.imageURL;
+    },
     onError: showError,
   });
 }

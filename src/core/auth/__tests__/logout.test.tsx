@@ -54,7 +54,7 @@ function renderLogout() {
   return renderHook(() => useLogout(), { wrapper }).result;
 }
 
-it('leaves only the badge store behind, at 0, and clears the session, stores and crash user', async () => {
+it('leaves only the badge store behind, at 0, and the experiment client\'s empty record, and clears the session, stores and crash user', async () => {
   await storeSession();
   useSessionStore.setState({ token, user: member });
   useCheckinStore.setState({ checkins: [{ id: 1 }] } as never);
@@ -63,7 +63,10 @@ it('leaves only the badge store behind, at 0, and clears the session, stores and
   await act(() => logout.current());
 
   const left = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-  expect(left).toEqual([['badge-store', expect.stringContaining('"badgeCount":0')]]);
+  expect(left).toEqual([
+    ['badge-store', expect.stringContaining('"badgeCount":0')],
+    [expect.stringMatching(/^amp-exp-/), '{}'],
+  ]);
   expect(await SecureStore.getItemAsync('token-data')).toBeNull();
   expect(useSessionStore.getState()).toMatchObject({ token: null, user: null });
   expect(useHouseTrainerStore.getState().kxTrainerId).toBeNull();

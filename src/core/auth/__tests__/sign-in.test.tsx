@@ -79,6 +79,9 @@ describe('login screen', () => {
 
     const stored = JSON.parse((await SecureStore.getItemAsync('token-data'))!);
     expect(stored).toMatchObject({ type: 'Bearer', phone: '+15125550143' });
+    // Written once, by the session that holds it.
+    const tokenWrites = (SecureStore.setItemAsync as jest.Mock).mock.calls.filter(([key]) => key === 'token-data');
+    expect(tokenWrites).toEqual([['token-data', JSON.stringify(useSessionStore.getState().token)]]);
     expect(await AsyncStorage.getItem('token-data')).toBeNull();
     const { user } = useSessionStore.getState();
     expect(user).toMatchObject({ id: 1001, email: DEMO.email, phone: '+15125550143' });

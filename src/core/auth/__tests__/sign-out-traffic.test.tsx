@@ -15,6 +15,10 @@ import { settle } from '@test/utils/render-app';
 const HELD_MS = 3000;
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+// The held replies answer on the fake clock, so that the tests see them arrive.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const holdReplies = () => {
   for (const path of ['billing/v1/users/:userId/subscriptions', 'engagement/v1/checkins', 'engagement/v1/checkins/users/:userId/count']) {
     testGateway().faults.add({ method: 'GET', path, delayMs: HELD_MS });

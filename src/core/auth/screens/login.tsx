@@ -37,7 +37,6 @@ export function Login() {
   const signIn = async () => {
     try {
       const token = await login.mutateAsync({ email, password });
-      useSessionStore.getState().setToken(token);
       const user = await getUser.mutateAsync({ email });
       analyticsClient.setUserId(String(user.id));
       useSessionStore.getState().setUser({ ...user, email, phone: token.phone });

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
 import { authTokenShape } from '@/core/shapes';
-import { appStorage, DATA_KEYS } from '@/core/storage';
+import { useSessionStore } from '@/core/stores/session-store';
 import type { ApiError, AuthToken } from '@/core/types';
 import { GrowlMessageContext } from '@/kit/growl';
 
@@ -26,11 +26,12 @@ export function useLogin() {
         requiresAuth: false,
         reply: authTokenShape,
       }),
+    // The session holds the token once this step is done, and the requests that follow read it from storage.
     onSuccess: async (token) => {
       try {
-        await appStorage.setItem(DATA_KEYS.TOKEN_DATA, JSON.stringify(token));
+        await useSessionStore.getState().setToken(token);
       } catch {
-        // The sign-in still stands: the session store writes the record again.
+        // The sign-in still stands for this run; the member is told that it could not be kept.
         showError(messages.notStored);
       }
     },

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { useAPIFetchCheckinByUserId, useAPIGetWorkoutById } from '@/core/api/accessors';
+import { fetchFlagValue } from '@/core/services/experiment';
 import { useSessionStore } from '@/core/stores';
 import type { Checkin, WorkoutRecord } from '@/core/types';
-
-import { fetchFlagValue } from '../experiment';
 
 export const CheckinRouteVariants = { ACTIVE: 'active', INACTIVE: 'inactive' } as const;
 export type CheckinRouteVariant = (typeof CheckinRouteVariants)[keyof typeof CheckinRouteVariants];

@@ -43,13 +43,14 @@ export class NucoClient {
    * failure path.
    */
   request<T>(operation: NucoOperation, variables: Record<string, unknown>): Promise<T> {
-    // A reply that arrives after a sign-out must not write the member's profile back.
-    return inSessionTraffic(() => this.send<T>(operation, variables));
+    // The request ends with the session: no reply of it writes the member's profile back.
+    return inSessionTraffic((signal) => this.send<T>(operation, variables, signal));
   }
 
-  private async send<T>(operation: NucoOperation, variables: Record<string, unknown>): Promise<T> {
+  private async send<T>(operation: NucoOperation, variables: Record<string, unknown>, signal: AbortSignal): Promise<T> {
     const response = await fetch(this.settings.url, {
       method: 'POST',
+      signal,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'x-api-key': this.settings.apiKey },
       body: JSON.stringify({
         query: operation.document,

@@ -185,6 +185,38 @@ describe('the photo', () => {
     expect(useSessionStore.getState().user?.imageURL).toBe('https://cdn.test/old.jpg');
   });
 
+  const OLD_PHOTO = 'https://cdn.test/old.jpg';
+  const NEW_PHOTO = 'https://cdn.test/new.jpg';
+  const recordOf = (id: number) => {
+    const { password: _password, ...record } = testGateway().db.users.find((user) => user.id === id)!;
+    return record;
+  };
+
+  it.each<[string, 'taken' | 'a failed upload', () => unknown]>([
+    ['the member\'s record with the new address', 'taken', () => ({ ...recordOf(1001), imageURL: NEW_PHOTO })],
+    ['only the member\'s id and the new address', 'taken', () => ({ id: 1001, imageURL: NEW_PHOTO })],
+    ['the member\'s id as a text, names and e-mail null', 'taken', () => ({ id: '1001', imageURL: NEW_PHOTO, firstName: null, lastName: null, email: null })],
+    ['another member\'s record', 'a failed upload', () => recordOf(1002)],
+    ['another member\'s id with an address', 'a failed upload', () => ({ id: 1002, imageURL: NEW_PHOTO })],
+    ['the member\'s id alone', 'a failed upload', () => ({ id: 1001 })],
+    ['the member\'s id, the address and the names null', 'a failed upload', () => ({ id: 1001, imageURL: null, firstName: null, lastName: null })],
+    ['an empty address', 'a failed upload', () => ({ id: 1001, imageURL: '' })],
+    ['an address that is not a text', 'a failed upload', () => ({ id: 1001, imageURL: { url: NEW_PHOTO } })],
+    ['an address without an id', 'a failed upload', () => ({ imageURL: NEW_PHOTO })],
+  ])('a photo reply of %s is %s, and the member stays who they are', async (_reply, outcome, reply) => {
+    pick.mockResolvedValue(PHOTO);
+    testGateway().faults.add({ method: 'POST', path: UPLOAD, status: 200, body: reply() });
+    const app = await openEditor({ imageURL: OLD_PHOTO });
+    await act(async () => fireEvent.press(app.screen.getByRole('button', { name: 'Change photo' })));
+
+    const shownPhoto = outcome === 'taken' ? NEW_PHOTO : OLD_PHOTO;
+    await waitFor(() => expect(useSessionStore.getState().user?.imageURL).toBe(shownPhoto));
+    expect(app.screen.queryByText('Request failed') !== null).toBe(outcome === 'a failed upload');
+    const member = { id: 1001, firstName: 'Maya', lastName: 'Ortiz', email: 'member@korbex.test', imageURL: shownPhoto };
+    expect(useSessionStore.getState().user).toMatchObject(member);
+    await waitFor(async () => expect(JSON.parse((await appStorage.getItem(DATA_KEYS.USER_DATA)) ?? '{}')).toMatchObject(member));
+  });
+
   it('a save pressed during the upload waits for it and never sends the local file address', async () => {
     pick.mockResolvedValue(PHOTO);
     testGateway().faults.add({ method: 'POST', path: UPLOAD, delayMs: 300 });

@@ -11,7 +11,8 @@ type RunningUpload = { done: Promise<void>; localUri: string; previousUrl: strin
 
 /**
  * Changing the photo: the picked picture shows at once, is uploaded, and the gateway's address
- * replaces it; a failed pick or upload puts the previous address back.
+ * replaces it in the member's record, which keeps everything else; a failed pick or upload
+ * puts the previous address back.
  */
 export function useProfilePhoto() {
   const { mutateAsync: uploadImage } = useAPIToUpdateUserImage();
@@ -26,7 +27,10 @@ export function useProfilePhoto() {
       if (!photo || !current?.id) return;
       setUser({ ...current, imageURL: photo.uri });
       const done = uploadImage({ id: current.id, body: photoFormData(photo, `${current.id}-profile-picture`) }).then(
-        (reply) => useSessionStore.getState().setUser(reply),
+        (imageURL) => {
+          const latest = useSessionStore.getState().user;
+          if (latest) setUser({ ...latest, imageURL });
+        },
       );
       running.current = { done, localUri: photo.uri, previousUrl };
       await done;

@@ -23,7 +23,7 @@ import {
   useCheckinCounts,
 } from '@/core/api/accessors';
 import { appStorage } from '@/core/storage';
-import type { Subscription, User } from '@/core/types';
+import type { Subscription } from '@/core/types';
 
 type AnyMutation = () => UseMutationResult<unknown, unknown, never>;
 
@@ -70,7 +70,7 @@ describe('stored replies', () => {
     await waitFor(async () => expect(await stored('user-data')).toMatchObject({ city: 'Round Rock' }));
   });
 
-  it('useAPIToUpdateUserImage uploads the form to "//user/v1/users/{id}/images" and keeps the new record', async () => {
+  it('useAPIToUpdateUserImage uploads the form to "//user/v1/users/{id}/images" and gives the picture\'s address', async () => {
     const form = new FormData();
     form.append('image', new Blob([new Uint8Array([255, 216, 255])], { type: 'image/jpeg' }), 'portrait.jpg');
 
@@ -80,10 +80,7 @@ describe('stored replies', () => {
     expect(upload.url).toBe('https://gateway.test//user/v1/users/1001/images');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(upload.headers.authorization).toMatch(/^Bearer /);
-    expect(outcome.error).toBeUndefined();
-    const user = outcome.value as User;
-    expect(user.imageURL).toBe('https://gateway.test/user/v1/users/1001/images/1');
-    await waitFor(async () => expect(await stored('user-data')).toEqual(user));
+    expect(outcome).toEqual({ value: 'https://gateway.test/user/v1/users/1001/images/1' });
   });
 });
 

@@ -1,18 +1,22 @@
 import { Experiment, type ExperimentClient, type ExperimentConfig } from '@amplitude/experiment-react-native-client';
 
+import { inSessionTraffic } from '@/core/api/session-traffic';
 import { AMPLITUDE_API_KEY, EXPERIMENT_SERVER_URL } from '@/core/env';
 
 // The client keeps failures to itself and answers from its cache; the app needs to know
 // whether the member's variants really arrived, so it counts the fetches that succeeded.
 let answeredFetches = 0;
 
+// The variants are the member's: a fetch still on its way when the session ends is aborted,
+// and its reply never reaches the client's cache.
 const countingHttpClient: NonNullable<ExperimentConfig['httpClient']> = {
-  async request(requestUrl, method, headers, data) {
-    const response = await fetch(requestUrl, { method, headers, body: data || undefined });
-    const reply = { status: response.status, body: await response.text() };
-    if (response.ok) answeredFetches += 1;
-    return reply;
-  },
+  request: (requestUrl, method, headers, data) =>
+    inSessionTraffic(async (signal) => {
+      const response = await fetch(requestUrl, { method, headers, body: data || undefined, signal });
+      const reply = { status: response.status, body: await response.text() };
+      if (response.ok) answeredFetches += 1;
+      return reply;
+    }),
 };
 
 let client: ExperimentClient | undefined;
@@ -35,4 +39,15 @@ export async function fetchFlagValue(flagKey: string): Promise<string | undefine
   await experiment.fetch();
   if (answeredFetches === before) throw new Error('The experiment variants could not be fetched');
   return experiment.variant(flagKey).value;
+}
+
+/**
+ * Forgets the variants fetched for the member who has gone, in the client's cache and in its
+ * storage, also those a previous run left on the device.
+ */
+export async function clearExperimentVariants(): Promise<void> {
+  const experiment = experimentClient();
+  // The client reads its storage when it is made; a read that ends after the clear would bring them back.
+  await experiment.cacheReady();
+  experiment.clear();
 }

@@ -1,0 +1,1 @@
+export { clearExperimentVariants, fetchFlagValue } from './experiment-client';

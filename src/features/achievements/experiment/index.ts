@@ -1,1 +1,0 @@
-export { fetchFlagValue } from './experiment-flags';
