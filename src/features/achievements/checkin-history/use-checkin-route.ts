@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { useAPIFetchCheckinByUserId, useAPIGetWorkoutById } from '@/core/api/accessors';
+import { useAPIGetWorkoutById, useCheckinHistory } from '@/core/api/accessors';
 import { useSessionStore } from '@/core/stores';
 import type { Checkin, Workout } from '@/core/types';
 
@@ -13,15 +13,23 @@ export const CHECKIN_PAGE_FLAG = 'show_checkin_page';
 const PAGE_SIZE = 20;
 const SHOWN = 5;
 
-/** The five newest check-ins that had a trainer, their on-demand workouts, and the page's flag. */
+/**
+ * The five newest check-ins that had a trainer, their on-demand workouts, and the page's flag.
+ * The check-ins are asked when the page is created and again after each check-in made, so a
+ * page kept while hidden shows the new one when it is shown again.
+ */
 export function useCheckinRoute() {
   const userId = useSessionStore((state) => state.user?.id);
-  const { mutateAsync: fetchCheckins } = useAPIFetchCheckinByUserId();
+  const history = useCheckinHistory(userId, PAGE_SIZE);
+  // A new page starts afresh: what an earlier page left in the cache is not shown meanwhile.
+  const page = history.isFetchedAfterMount ? history.data : undefined;
   const { mutateAsync: fetchWorkout } = useAPIGetWorkoutById();
-  const [checkins, setCheckins] = useState<Checkin[]>([]);
+  const checkins = useMemo<Checkin[]>(
+    () => (page?.content ?? []).filter((checkin) => checkin?.trainerSummaryDto).slice(0, SHOWN),
+    [page],
+  );
   const [workouts, setWorkouts] = useState<Workout[]>([]);
-  // Starts set: without a user id the page keeps its loading rows until one arrives.
-  const [isLoading, setIsLoading] = useState(true);
+  const [workoutsLoading, setWorkoutsLoading] = useState(false);
   const [showCheckinPage, setShowCheckinPage] = useState<CheckinRouteVariant>();
 
   useEffect(() => {
@@ -37,34 +45,22 @@ export function useCheckinRoute() {
   }, []);
 
   useEffect(() => {
-    if (userId === undefined || userId === null) return;
-    let current = true;
-    fetchCheckins({ userId, size: PAGE_SIZE })
-      .then((page) => {
-        if (current) setCheckins((page.content ?? []).filter((checkin) => checkin?.trainerSummaryDto).slice(0, SHOWN));
-      })
-      .catch(() => undefined)
-      .finally(() => current && setIsLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [userId, fetchCheckins]);
-
-  useEffect(() => {
     const onDemand = checkins.filter((checkin) => checkin.type === 'ONDEMAND');
     if (onDemand.length === 0) return;
     let current = true;
     // The page's one loading flag covers the workouts too, as the list waits for them.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setIsLoading(true);
+    setWorkoutsLoading(true);
     Promise.all(onDemand.map((checkin) => fetchWorkout({ id: String(checkin.workoutSummaryDto.id) })))
       .then((replies) => current && setWorkouts(replies))
       .catch(() => undefined)
-      .finally(() => current && setIsLoading(false));
+      .finally(() => current && setWorkoutsLoading(false));
     return () => {
       current = false;
     };
   }, [checkins, fetchWorkout]);
 
+  // Without a user id nothing is asked, and the page keeps its loading rows until one arrives.
+  const isLoading = !history.isFetchedAfterMount || workoutsLoading;
   return { workouts, showCheckinPage, checkins, isLoading };
 }
