@@ -54,7 +54,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/favicon.png',
   },
   plugins: [
-    'expo-router',
+    // No router-made pages: its sitemap would list every route file and the build to anyone
+    // who types its address.
+    ['expo-router', { sitemap: false }],
     'expo-secure-store',
     'expo-font',
     [

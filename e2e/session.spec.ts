@@ -56,6 +56,17 @@ describe('session', () => {
     assert.deepEqual(await page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) !== null), memberKeys), []);
   });
 
+  it('takes a signed-in member who types the router\'s sitemap address back to the home tab, with nothing left in the address', async () => {
+    const { page, server } = app;
+    await signInAsDemoMember(page, server);
+
+    await page.goto('/_sitemap');
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByTestId('checkins-section').filter({ visible: true }).first().waitFor();
+    assert.equal(new URL(page.url()).search, '');
+    assert.equal(await page.getByTestId('expo-router-sitemap').count(), 0);
+  });
+
   it('sends the recovery link request from the forgot-password modal', async () => {
     const { page, server } = app;
     await page.goto('/login');

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -31,6 +32,15 @@ describe('start-up', () => {
     await shown(page, 'Go to home screen!').click();
 
     await onLoginScreen(page);
+  });
+
+  it('shows the not-found screen, not a page of the router\'s own, for the router\'s sitemap address', async () => {
+    const { page } = app;
+    await page.goto('/_sitemap');
+
+    await shown(page, "This screen doesn't exist..").waitFor();
+    assert.equal(await page.getByTestId('expo-router-sitemap').count(), 0);
+    assert.equal(await page.getByText('sitemap', { exact: false }).count(), 0);
   });
 
   it('shows the root error screen when the fonts cannot load, and comes back with "Try Again"', async () => {

@@ -37,6 +37,14 @@ describe('outdoor workout check-in', () => {
     const total = page.getByTestId('total-checkins').filter({ visible: true }).first();
     const before = Number(await total.textContent());
     assert.ok(before > 0, 'the home tab shows the member’s total');
+    // The recent check-ins seen once stay in the achievements tab while the member checks in.
+    const statistics = page.getByTestId('checkins-section').filter({ visible: true }).first().getByRole('button', { name: /^Total check-ins/ });
+    await statistics.click();
+    await page.waitForURL((url) => url.pathname === '/achievements');
+    await shown(page, 'Recent Check-Ins').waitFor();
+    await page.getByTestId(/^checkin-\d+$/).filter({ visible: true }).first().waitFor();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
 
     await page.getByRole('tab', { name: 'Locations' }).click();
     await shown(page, 'SHOW LOCATIONS').click();
@@ -62,5 +70,12 @@ describe('outdoor workout check-in', () => {
     await pressInViewport(page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first(), 'Back');
     await pressInViewport(page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).first(), 'Home');
     await page.getByTestId('total-checkins').filter({ visible: true, hasText: new RegExp(`^${before + 1}$`) }).first().waitFor();
+
+    const made = server.gateway.db.checkins.filter((record) => record.userId === demo.id).at(-1)!;
+    await statistics.click();
+    await page.waitForURL((url) => url.pathname === '/achievements');
+    await page.getByTestId(/^checkin-\d+$/).filter({ visible: true }).first().and(page.getByTestId(`checkin-${made.id}`)).waitFor();
+    const history = server.gateway.requests.find('GET', 'engagement/v1/checkins').filter((request) => request.query.size === '20');
+    assert.ok(entries.indexOf(history.at(-1)!) > entries.indexOf(checkin), 'the history is fetched again after the check-in');
   });
 });

@@ -189,12 +189,22 @@ describe('routing', () => {
 });
 
 describe('a fresh gateway for each test', () => {
-  it('(first) changes the state', async () => {
-    testGateway().db.users[0].firstName = 'Changed';
-    testGateway().faults.add({ path: 'auth/v1/authentications', status: 500 });
+  let changed: ReturnType<typeof testGateway> | undefined;
+
+  it('(first) changes the state, and the endpoints answer from the change', async () => {
+    changed = testGateway();
+    changed.db.users[0].firstName = 'Changed';
+    changed.faults.add({ path: 'auth/v1/authentications', status: 500, times: 1 });
+
+    expect((await call('POST', 'auth/v1/authentications', { body: signInBody })).status).toBe(500);
+    const { token } = await signIn();
+    const res = await call('GET', 'user/v1/users?email=member%40korbex.test', { token });
+    expect((await res.json()).firstName).toBe('Changed');
+    changed.faults.add({ path: 'auth/v1/authentications', status: 500 });
   });
 
-  it('(second) starts from the seed again', async () => {
+  it('(second) starts from the seed again, in a gateway of its own', async () => {
+    expect(testGateway()).not.toBe(changed);
     expect(testGateway().db.users[0].firstName).toBe(DEMO.firstName);
     expect((await call('POST', 'auth/v1/authentications', { body: signInBody })).status).toBe(200);
   });

@@ -98,6 +98,8 @@ describe('the birthday member', () => {
     ['in the evening, when the UTC date is a day ahead', '2026-12-29T03:00:00Z', '1992-12-28'],
     ['a minute before local midnight', '2026-12-29T04:59:00Z', '1992-12-28'],
     ['at local midnight', '2026-12-29T05:00:00Z', '1992-12-29'],
+    ['on 29 February of a leap year, 34 years after a common year', '2028-02-29T17:00:00Z', '1994-02-28'],
+    ['on the day after it', '2028-03-01T17:00:00Z', '1994-03-01'],
   ])('is born on today’s local calendar date %s', async (_, now, dateOfBirth) => {
     jest.useFakeTimers({ now: Date.parse(now) });
     const signedIn = await call('POST', 'auth/v1/authentications', { body: { email: 'birthday@korbex.test', password: 'Bootcamp#2024' } });

@@ -29,15 +29,22 @@ export function withResolvedDates<T extends object>(record: T, now = Date.now())
 
 const BIRTH_DATE = /^today-(\d+)y$/;
 
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
 /**
  * A date of birth written "today-34y" is today's calendar date in this machine's time zone
  * (not UTC's, which is a day ahead in an American evening) that many years back, as a bare
  * date, so a seeded member has a birthday every day on a device that shares this clock.
+ * A 29 February that lands in a common year is the 28th, since the profile form refuses a
+ * date that does not exist.
  */
 export function resolveBirthDate(text: string, now = Date.now()): string {
   const match = BIRTH_DATE.exec(text);
   if (!match) return text;
   const today = new Date(now);
+  const year = today.getFullYear() - Number(match[1]);
+  const month = today.getMonth() + 1;
+  const day = month === 2 && today.getDate() === 29 && !isLeapYear(year) ? 28 : today.getDate();
   const pad = (value: number) => String(value).padStart(2, '0');
-  return `${today.getFullYear() - Number(match[1])}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+  return `${year}-${pad(month)}-${pad(day)}`;
 }

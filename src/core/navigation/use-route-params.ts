@@ -1,4 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useRoute } from 'expo-router/react-navigation';
+import { useCallback } from 'react';
 
 /**
  * A route parameter as the app uses it: one text, or absent. A parameter given twice in the
@@ -24,4 +26,19 @@ export function useRouteParams<Name extends string>(...names: Name[]): Partial<R
     if (value !== undefined) read[name] = value;
   }
   return read;
+}
+
+/**
+ * Takes the named parameter off the current route and keeps the others, so the address no
+ * longer carries it. A parameter set to undefined instead would stay in the address, written
+ * "undefined".
+ */
+export function useClearRouteParam(name: string): () => void {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  return useCallback(() => {
+    const route = navigation.getState()?.routes.find((candidate) => candidate.key === key);
+    const { [name]: _cleared, ...others } = (route?.params ?? {}) as Record<string, unknown>;
+    navigation.replaceParams(others as never);
+  }, [key, name, navigation]);
 }

@@ -5,6 +5,7 @@ import type { ApiError, CheckinCounts, CheckinPage, CheckinRequest } from '@/cor
 import { getEndOfMonth, getStartOfMonth } from '@/core/utils/date';
 import { checkinCountShape, checkinPageShape } from '@/core/shapes';
 
+import { requiresReauth } from '../api-error';
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
 import { useAuthenticatedMutation } from '../use-authenticated-mutation';
@@ -15,8 +16,13 @@ import { replyNotRead } from './reply-not-read';
 import { useErrorGrowl } from './use-error-growl';
 
 const CHECKIN_COUNTS_KEY = 'checkinCounts';
+const CHECKIN_HISTORY_KEY = 'checkinHistory';
 
-/** A check-in made moves the member's totals: every screen showing them gets them fetched again. */
+/**
+ * A check-in made moves the member's totals and adds to the history: every screen showing
+ * either gets it fetched again, hidden ones included, so none shows the old one when it is
+ * shown again.
+ */
 export function useCheckin() {
   const showError = useErrorGrowl();
   const queryClient = useQueryClient();
@@ -24,6 +30,7 @@ export function useCheckin() {
     mutationFn: (body) => fetchClient(routes.v1.checkin, { method: 'POST', body, reply: replyNotRead }),
     onSuccess: (_reply, { userId }) => {
       void queryClient.invalidateQueries({ queryKey: [CHECKIN_COUNTS_KEY, userId] });
+      void queryClient.invalidateQueries({ queryKey: [CHECKIN_HISTORY_KEY, userId] });
     },
     onError: showError,
   });
@@ -36,17 +43,46 @@ export type CheckinPageRequest = {
   sort?: string;
 };
 
+/** One page of the member's check-ins; the reply is kept as the stored check-in list. */
+async function fetchCheckinPage({ userId, page = 0, size = 10, sort = 'DESC' }: CheckinPageRequest) {
+  const reply = await fetchClient<CheckinPage>(
+    `${routes.v1.checkin}?userId=${encodeValue(userId)}&page=${encodeValue(page)}` +
+      `&size=${encodeValue(size)}&sort=${encodeValue(sort)}`,
+    { reply: checkinPageShape },
+  );
+  storeInBackground(DATA_KEYS.CHECKIN_DATA, reply);
+  return reply;
+}
+
 export function useAPIFetchCheckinByUserId() {
   const showError = useErrorGrowl();
   return useAuthenticatedMutation<CheckinPage, ApiError, CheckinPageRequest>({
-    mutationFn: ({ userId, page = 0, size = 10, sort = 'DESC' }) =>
-      fetchClient(
-        `${routes.v1.checkin}?userId=${encodeValue(userId)}&page=${encodeValue(page)}` +
-          `&size=${encodeValue(size)}&sort=${encodeValue(sort)}`,
-        { reply: checkinPageShape },
-      ),
-    onSuccess: (reply) => storeInBackground(DATA_KEYS.CHECKIN_DATA, reply),
+    mutationFn: fetchCheckinPage,
     onError: showError,
+  });
+}
+
+/**
+ * The member's newest check-ins as the history shows them: asked when a page showing them
+ * is created (however recently they were asked before) and again after each check-in made.
+ * Asked once, as the other check-in reads are, with its failure shown; nothing is asked
+ * without a member.
+ */
+export function useCheckinHistory(userId: number | string | undefined, size: number) {
+  const showError = useErrorGrowl();
+  return useAuthenticatedQuery<CheckinPage>({
+    queryKey: [CHECKIN_HISTORY_KEY, userId, size],
+    queryFn: async () => {
+      try {
+        return await fetchCheckinPage({ userId: userId ?? '', size });
+      } catch (error) {
+        if (!requiresReauth(error)) showError(error);
+        throw error;
+      }
+    },
+    enabled: userId !== undefined && userId !== '',
+    staleTime: 0,
+    retry: false,
   });
 }
 

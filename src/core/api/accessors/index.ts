@@ -5,7 +5,7 @@ export {
   useAPIGetChallenges,
 } from './challenges';
 export type { ChallengeProgressRequest, ChallengesRequest, EnrolmentRequest } from './challenges';
-export { useAPIFetchCheckinByUserId, useCheckin, useCheckinCounts } from './checkins';
+export { useAPIFetchCheckinByUserId, useCheckin, useCheckinCounts, useCheckinHistory } from './checkins';
 export type { CheckinPageRequest } from './checkins';
 export { useAPIGetScheduleDetails } from './programs';
 export type { ScheduleDetailsRequest } from './programs';

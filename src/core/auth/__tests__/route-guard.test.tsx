@@ -18,6 +18,9 @@ afterEach(() => jest.restoreAllMocks());
 
 type App = ReturnType<typeof renderApp>;
 
+/** Addresses of routes the router makes or reads itself: no member's destination, so unknown ones. */
+const ROUTERS_OWN = ['/_sitemap', '/+not-found', '/_layout', '/(auth)/_layout', '/(auth)/_sitemap', '/+html'];
+
 const rootStack = (app: App) => app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
 
 /** The app as a returning member opens it at `path`, with every first read settled. */
@@ -29,10 +32,11 @@ async function openSignedIn(path: string) {
   return app;
 }
 
-/** On the one home tab the app opened with: no second tab bar and nothing left above it. */
+/** On the one home tab the app opened with: no second tab bar, nothing left above it and nothing of the way back in the address. */
 async function expectOnTheHomeTab(app: App) {
   await waitFor(() => expect(app.getPathname()).toBe('/'));
   await settle();
+  expect(app.getPathnameWithParams()).toBe('/');
   const stack = rootStack(app) ?? [];
   expect(stack.at(-1)).toBe('(auth)');
   expect(stack.filter((name) => name === '(auth)')).toHaveLength(1);
@@ -48,6 +52,8 @@ describe('a signed-in member sent to a public or unknown route', () => {
     ['the home tab', '/login', []],
     ['the home tab', '/forgot-password', []],
     ['the home tab', '/does-not-exist', []],
+    ['the home tab', '/_sitemap', []],
+    ['the Locations tab', '/+not-found', ['/Locations']],
     ['the Locations tab', '/login', ['/Locations']],
     ['the chat list over the tabs', '/forgot-password', ['/chat-list']],
   ])('from %s, a push of %s goes back to the home tab underneath', async (_, path, before) => {
@@ -58,7 +64,7 @@ describe('a signed-in member sent to a public or unknown route', () => {
     await expectOnTheHomeTab(app);
   });
 
-  it('comes back to the home tab from a "korbex://login" link', async () => {
+  it.each(['korbex://login', 'korbex://_sitemap', 'korbex://+not-found', 'korbex:///_layout'])('comes back to the home tab from a "%s" link', async (url) => {
     const linkListeners: ((event: { url: string }) => void)[] = [];
     jest.spyOn(Linking, 'addEventListener').mockImplementation((type, listener) => {
       if (type === 'url') linkListeners.push(listener as (event: { url: string }) => void);
@@ -66,14 +72,24 @@ describe('a signed-in member sent to a public or unknown route', () => {
     });
     const app = await openSignedIn('/');
     expect(linkListeners.length).toBeGreaterThan(0);
-    await act(async () => linkListeners.forEach((listener) => listener({ url: 'korbex://login' })));
+    await act(async () => linkListeners.forEach((listener) => listener({ url })));
     await expectOnTheHomeTab(app);
   });
 
-  it.each(['/login', '/forgot-password', '/does-not-exist'])('opened at %s as the first address, lands on the home tab', async (path) => {
+  it.each(['/login', '/forgot-password', '/does-not-exist', ...ROUTERS_OWN])('opened at %s as the first address, lands on the home tab', async (path) => {
     await storeMemberSession();
     const app = renderApp(path);
     await expectOnTheHomeTab(app);
+  });
+});
+
+describe('a signed-out member at an address of the router\'s own', () => {
+  it.each(ROUTERS_OWN)('opened at %s sees the screen for unknown addresses, not the router\'s page', async (path) => {
+    const app = renderApp(path);
+    expect(await app.screen.findByText("This screen doesn't exist..")).toBeTruthy();
+    await settle();
+    expect(app.screen.queryByTestId('expo-router-sitemap')).toBeNull();
+    expect(app.screen.getByText('Go to home screen!')).toBeTruthy();
   });
 });
 

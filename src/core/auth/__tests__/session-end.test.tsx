@@ -159,6 +159,25 @@ describe('a session the gateway ends while the member\'s reads are on their way'
   });
 });
 
+describe('a read of a page kept open when the gateway ends the session', () => {
+  it('raises no growl of its own for the request the end aborted', async () => {
+    const answerAtOnce = holdReplies();
+    const app = await openAs('/achievements?activeTab=checkins');
+    await waitFor(() => expect(sentSince(0)).toContain('GET engagement/v1/checkins'));
+
+    answerAtOnce();
+    testGateway().sessions.endSessions('new-sign-in');
+    act(() => router.push('/profile'));
+    await elapse(100);
+    await waitFor(() => expect(app.getPathname()).toBe('/login'));
+    expect(screen.getByText('AUTHENTICATION REQUIRED')).toBeTruthy();
+    await elapse(HELD_MS + 500);
+
+    expect(screen.queryByText('ERROR', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('The session has ended', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
 describe('signing out', () => {
   it('forgets the experiment variants fetched for the member', async () => {
     const app = await openAs('/achievements?activeTab=checkins');

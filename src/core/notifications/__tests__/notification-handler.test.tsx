@@ -69,7 +69,18 @@ it('holds a tap that comes before the stored session is read, then opens it', as
   await waitFor(() => expect(getPathname()).toBe('/chat-list'));
 });
 
-it.each(['/forgot-password', '/login', '/%2F%2Fevil.example', '/does-not-exist'])(
+// Routes the router makes or reads itself are no destination: they count as unknown.
+const ROUTERS_OWN = ['/_sitemap', '/+not-found', '/_layout', '/(auth)/_sitemap'];
+
+it.each(ROUTERS_OWN)('shows a signed-out member whose tapped notification names %s the screen for unknown addresses', async (screen) => {
+  const app = renderApp('/login');
+  await waitFor(() => expect(useSessionStore.getState().isRestored).toBe(true));
+  await tap({ screen });
+  expect(await app.screen.findByText("This screen doesn't exist..")).toBeTruthy();
+  expect(app.screen.queryByTestId('expo-router-sitemap')).toBeNull();
+});
+
+it.each(['/forgot-password', '/login', '/%2F%2Fevil.example', '/does-not-exist', ...ROUTERS_OWN])(
   'takes a signed-in member whose tapped notification names %s back to the one home tab',
   async (screen) => {
     await signedIn();
@@ -79,6 +90,7 @@ it.each(['/forgot-password', '/login', '/%2F%2Fevil.example', '/does-not-exist']
     await tap({ screen });
     await waitFor(() => expect(app.getPathname()).toBe('/'));
     await settle();
+    expect(app.getPathnameWithParams()).toBe('/');
     const rootStack = app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
     expect(rootStack?.filter((name) => name === '(auth)')).toEqual(['(auth)']);
     expect(rootStack?.at(-1)).toBe('(auth)');

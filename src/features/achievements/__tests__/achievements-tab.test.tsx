@@ -33,6 +33,17 @@ describe('the achievements tab', () => {
     expect(await onCheckinsPage(app)).toBe(checkins);
   });
 
+  it.each([
+    ['checkins', true, '/achievements'],
+    ['%00', false, '/achievements'],
+    ['', false, '/achievements'],
+    ['checkins&from=link', true, '/achievements?from=link'],
+  ])('takes activeTab=%s off the address once read, leaving nothing in its place', async (query, checkins, address) => {
+    const app = await openAs(`/achievements?activeTab=${query}`);
+    expect(await onCheckinsPage(app)).toBe(checkins);
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe(address));
+  });
+
   it('keeps the page last shown when the member comes back without a parameter; the tab icon opens "Achievements"', async () => {
     const app = await openAs('/achievements?activeTab=checkins');
     expect(await onCheckinsPage(app)).toBe(true);
@@ -43,6 +54,7 @@ describe('the achievements tab', () => {
     fireEvent.press(app.screen.getAllByTestId('achievements-tab-icon')[0], { preventDefault: jest.fn() });
     await waitFor(() => expect(app.screen.queryByText('Recent Check-Ins')).toBeNull());
     expect(await onCheckinsPage(app)).toBe(false);
+    expect(app.getPathnameWithParams()).toBe('/achievements');
   });
 
   it('builds the milestones once the progress reply comes in, though nothing was stored before', async () => {

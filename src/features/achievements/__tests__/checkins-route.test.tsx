@@ -1,4 +1,4 @@
-import { waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, waitFor, within } from 'expo-router/testing-library';
 
 import { testGateway } from '@dev/testing';
 import type { Checkin } from '@/core/types';
@@ -45,6 +45,28 @@ describe('the check-in history', () => {
     expect(await shownCards(app)).toEqual(['checkin-4', 'checkin-5', 'checkin-6', 'checkin-7', 'checkin-8']);
     const [request] = testGateway().requests.find('GET', CHECKINS).filter((entry) => entry.query.size === '20');
     expect(request.query).toMatchObject({ size: '20', page: '0', sort: 'DESC' });
+  });
+
+  it('asks again each time the page is built anew, with its loading rows until the answer', async () => {
+    answerCheckins([1, 2, 3, 4, 5].map((id) => checkin(id)));
+    const app = await openHistory();
+    expect(await shownCards(app)).toHaveLength(5);
+    const history = () => testGateway().requests.find('GET', CHECKINS).filter((entry) => entry.query.size === '20');
+    expect(history()).toHaveLength(1);
+    const pageTab = (name: string) => {
+      let node = app.screen.getByRole('tab', { name: 'Check-ins' });
+      while (node.parent && within(node).queryAllByRole('tab').length < 2) node = node.parent;
+      return within(node).getByRole('tab', { name });
+    };
+
+    fireEvent.press(pageTab('Achievements'));
+    await waitFor(() => expect(app.screen.queryByText('Recent Check-Ins')).toBeNull());
+    fireEvent.press(pageTab('Check-ins'));
+
+    // Not the list an earlier page left behind.
+    expect(app.screen.getByTestId('checkins-loading')).toBeTruthy();
+    expect(await shownCards(app)).toHaveLength(5);
+    expect(history()).toHaveLength(2);
   });
 
   it.each([[3, 3], [0, 0]])('with %p check-ins shows %p cards', async (count, cards) => {

@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { useRouteParams } from '@/core/navigation/use-route-params';
+import { useClearRouteParam, useRouteParams } from '@/core/navigation/use-route-params';
 
 import { pageIndexOf } from './select-page';
 
@@ -13,15 +13,15 @@ import { pageIndexOf } from './select-page';
  */
 export function useActiveTab() {
   const { activeTab } = useRouteParams('activeTab');
-  const navigation = useNavigation();
+  const clearActiveTab = useClearRouteParam('activeTab');
   const [index, setIndex] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
       if (activeTab === undefined) return;
       setIndex((current) => pageIndexOf(activeTab, current));
-      navigation.setParams({ activeTab: undefined } as never);
-    }, [activeTab, navigation]),
+      clearActiveTab();
+    }, [activeTab, clearActiveTab]),
   );
 
   return [index, setIndex] as const;

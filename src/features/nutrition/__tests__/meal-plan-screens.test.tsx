@@ -122,11 +122,18 @@ describe('the meal plan overview', () => {
     await waitFor(() => expect(useMealPlanDetailState.getState().slotName).toBeNull());
   });
 
-  it('opens the preferences from "Edit Meal Plan"', async () => {
+  it('opens the preferences from "Edit Meal Plan", which read the member’s profile', async () => {
+    await planOfDemoMember({ goal: 'MAINTAIN_WEIGHT', activityLevel: 'VERY_ACTIVE', weightPounds: 150 });
     await openAsMember('/nutrition/meal-plan/meal-plan-overview');
     fireEvent.press(await screen.findByRole('link', { name: 'Edit Meal Plan' }));
     await pathIs('/nutrition/meal-plan/meal-plan-profile');
-    // The preferences it opened read the member's profile.
+
+    expect(await findCard('Weight', '150', 'lbs')).toBeTruthy();
+    expect(card('Activity', 'Very Active')).toBeTruthy();
+    expect(testGateway().requests.find('GET', ONBOARDING).map((request) => request.query.userId)).toEqual(['1001']);
+    expect(nucoCalls().filter((call) => call.operationName === 'GetUserProfile')).toEqual([
+      expect.objectContaining({ variables: expect.objectContaining({ userId: '1001' }) }),
+    ]);
     await settle();
   });
 });
