@@ -59,6 +59,10 @@ describe('trainer chat', () => {
     await field(page, 'Type your message').fill('Tuesday works for me');
     await pressVisible(page, page.getByRole('button', { name: 'Send' }));
     await shown(page, 'Tuesday works for me').waitFor();
+    // The live listener can show the message before the send's reply clears the field.
+    await page.waitForFunction(
+      () => (document.querySelector('[placeholder="Type your message"]') as HTMLInputElement | null)?.value === '',
+    );
     assert.equal(await field(page, 'Type your message').inputValue(), '');
 
     const reply = await fetch(`${server.url}__dev/chat/trainer-reply`, {
