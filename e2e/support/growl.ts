@@ -2,16 +2,24 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-/** A growl (the check-in's "Success!") lies over the header until it leaves the screen by itself. */
-export async function waitForTheGrowlToLeave(page: Page): Promise<void> {
-  const growl = page.getByTestId('growl');
+/** Whether the growl card lies over the screen now; hidden, it waits off-screen to the right. */
+async function growlIsOnScreen(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('growl').boundingBox();
   const viewport = page.viewportSize();
   assert.ok(viewport, 'the page has a viewport');
+  return !!box && box.x < viewport.width && box.x + box.width > 0 && box.y < viewport.height && box.y + box.height > 0;
+}
+
+/**
+ * The quick check-in's "Success!" growl lies over the header until it leaves the screen by
+ * itself. It may come a moment after the celebration shows, so its arrival is waited for too:
+ * a wait that only looked for it to be gone could end before it came.
+ */
+export async function waitForTheGrowlToLeave(page: Page): Promise<void> {
+  await page.getByTestId('growl').getByText('You have successfully checked in').waitFor({ state: 'attached' });
+  for (let tries = 0; tries < 50 && !(await growlIsOnScreen(page)); tries += 1) await page.waitForTimeout(100);
   for (let tries = 0; tries < 100; tries += 1) {
-    const box = await growl.boundingBox();
-    const onScreen =
-      !!box && box.x < viewport.width && box.x + box.width > 0 && box.y < viewport.height && box.y + box.height > 0;
-    if (!onScreen) return;
+    if (!(await growlIsOnScreen(page))) return;
     await page.waitForTimeout(100);
   }
   assert.fail('the growl stays over the screen');

@@ -46,12 +46,24 @@ export async function assertInViewport(control: Locator, name: string): Promise<
   );
   // Inside the viewport is not enough when something (a sheet, a toast) lies over it. What is
   // on top may also be a part of the same pressable (a tab button draws its icon twice).
-  const onTop = await control.evaluate((element, { x, y }) => {
+  // What lies on top is named in the failure: the covering layer is what to mend.
+  const cover = await control.evaluate((element, { x, y }) => {
     const top = element.ownerDocument.elementFromPoint(x, y);
     const pressable = element.parentElement?.closest('a, button, [role="button"], [role="tab"]') ?? element;
-    return !!top && (element.contains(top) || pressable.contains(top));
+    if (top && (element.contains(top) || pressable.contains(top))) return null;
+    // Written out without a helper function: the page runs this code as it is given.
+    const layer = top?.closest('[data-testid], [aria-label], [role]');
+    return [top, layer]
+      .map((node) =>
+        node
+          ? [node.tagName.toLowerCase(), node.getAttribute('data-testid'), node.getAttribute('aria-label'), node.getAttribute('role')]
+              .filter(Boolean)
+              .join(' ')
+          : 'nothing',
+      )
+      .join(' in ');
   }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  assert.ok(onTop, `${name} is covered by another element at its centre`);
+  assert.equal(cover, null, `${name} is covered by another element at its centre: ${cover}`);
 }
 
 /** Presses a control after checking that the member can see all of it without scrolling. */
