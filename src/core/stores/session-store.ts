@@ -1,9 +1,11 @@
+import { safeParse } from 'zod/mini';
 import { create } from 'zustand';
 
 import { routes } from '@/core/api/routes';
 import { currentSessionTraffic, whileTrafficLasts } from '@/core/api/session-traffic';
 import { API_URL } from '@/core/env';
 import { logger } from '@/core/services/logger';
+import { authTokenShape } from '@/core/shapes';
 import { appStorage, DATA_KEYS, getStorageItem } from '@/core/storage';
 import type { AuthToken, User } from '@/core/types';
 
@@ -103,16 +105,19 @@ export const useSessionStore = create<SessionStore>()((set, get) => ({
     // clears a token of the next one.
     const traffic = currentSessionTraffic();
     const response = await whileTrafficLasts(traffic, requestRefresh(refreshToken, traffic.signal).catch(() => null));
-    if (!response?.ok) {
+    // A success without a bearer in it is no refresh either: the session would go on with an empty token.
+    const reply = response?.ok
+      ? safeParse(authTokenShape, await whileTrafficLasts(traffic, response.json().catch(() => null)))
+      : null;
+    if (!reply?.success) {
       await get().clearToken();
       throw new Error('Failed to refresh token');
     }
-    const reply = (await whileTrafficLasts(traffic, response.json())) as Partial<AuthToken>;
     const next: AuthToken = {
-      token: reply.token ?? '',
-      type: reply.type ?? '',
-      refreshToken: reply.refreshToken ?? '',
-      phone: phone || (reply.phone ?? ''),
+      token: reply.data.token,
+      type: reply.data.type ?? '',
+      refreshToken: reply.data.refreshToken ?? '',
+      phone: phone || (reply.data.phone ?? ''),
     };
     set({ token: next });
     return next;

@@ -1,8 +1,9 @@
-import { looseObject, minLength, number, refine, safeParse, string, union } from 'zod/mini';
+import { looseObject, minLength, refine, safeParse, string } from 'zod/mini';
 
 import { DATA_KEYS } from '@/core/storage';
 import type { ApiError, User } from '@/core/types';
 import { savedUserShape, userShape } from '@/core/shapes';
+import { idShape } from '@/core/shapes/common';
 
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
@@ -68,7 +69,7 @@ export type UpdateUserImageRequest = {
  */
 function photoReplyShapeOf(id: number | string) {
   return looseObject({
-    id: union([number(), string()]).check(refine((replyId) => String(replyId) === String(id))),
+    id: idShape.check(refine((replyId) => String(replyId) === String(id))),
     imageURL: string().check(minLength(1)),
   });
 }

@@ -166,6 +166,26 @@ describe('refreshAccessToken', () => {
     expect(await SecureStore.getItemAsync('token-data')).toBeNull();
   });
 
+  it.each([
+    ['without a token', { type: 'Bearer', refreshToken: 'refresh-2' }],
+    ['with a token that is no text', { token: 42, refreshToken: 'refresh-2' }],
+    ['that is a JSON null', null],
+  ])('counts a success %s as a failed refresh and keeps no token', async (_case, reply) => {
+    await SecureStore.setItemAsync('token-data', JSON.stringify(token()));
+    useSessionStore.setState({ token: token() });
+    replyWith(200, reply);
+    await expect(session().refreshAccessToken()).rejects.toThrow('Failed to refresh token');
+    expect(session().token).toBeNull();
+    expect(await SecureStore.getItemAsync('token-data')).toBeNull();
+  });
+
+  it('counts a success whose body is no JSON as a failed refresh', async () => {
+    useSessionStore.setState({ token: token() });
+    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('<html>', { status: 200 }));
+    await expect(session().refreshAccessToken()).rejects.toThrow('Failed to refresh token');
+    expect(session().token).toBeNull();
+  });
+
   it('gives up as a failed refresh when the gateway never answers', async () => {
     jest.useFakeTimers();
     try {
