@@ -7,6 +7,7 @@ import { useSessionStore } from '@/core/stores/session-store';
 // The test utilities come first: they swap the router helpers' animation stand-in back for the
 // real library, which must happen before any app module loads it.
 import { settle } from '@test/utils/render-app';
+import { STRAY_WORDS } from '@test/utils/stray-words';
 import { completedMember, currentPath, nucoCalls, nucoOperations, ONBOARDING, openAsMember } from './nutrition-test-utils';
 import { getMealPlanService } from '../nuco';
 import type { MealPlan } from '../records';
@@ -134,6 +135,20 @@ describe('the meal plan overview', () => {
     expect(nucoCalls().filter((call) => call.operationName === 'GetUserProfile')).toEqual([
       expect.objectContaining({ variables: expect.objectContaining({ userId: '1001' }) }),
     ]);
+    await settle();
+  });
+});
+
+describe('stored answers of other kinds', () => {
+  it.each([
+    ['a weight given as a map', { weightPounds: { lbs: 150 } }],
+    ['an activity given as a number', { activityLevel: 5, weightPounds: 150 }],
+    ['a goal given as a map', { goal: { value: 'MAINTAIN_WEIGHT' }, weightPounds: 150 }],
+  ])('read as absent in the preferences: %s', async (_case, answers) => {
+    await planOfDemoMember({ goal: 'MAINTAIN_WEIGHT', activityLevel: 'VERY_ACTIVE', ...answers });
+    await openAsMember('/nutrition/meal-plan/meal-plan-profile');
+    await findCard('Weight');
+    expect(screen.queryByText(STRAY_WORDS)).toBeNull();
     await settle();
   });
 });

@@ -1,7 +1,8 @@
-import { literal, record, string, union, unknown } from 'zod/mini';
+import { catch as orElse, literal, looseObject, nullable, number, optional, union } from 'zod/mini';
 
 import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
 import { useErrorGrowl } from '@/core/api/accessors/use-error-growl';
+import { shownText } from '@/core/shapes/common';
 import type { ApiError } from '@/core/types';
 
 import type { OnboardingDto } from '../records';
@@ -16,8 +17,32 @@ export type OnboardingHeaders = {
 export type PostOnboardingRequest = OnboardingHeaders & { body: OnboardingDto };
 export type GetOnboardingRequest = OnboardingHeaders & { userId: string };
 
-// A stored record of any fields; a success without a JSON body reads as `true`.
-const answersReply = union([record(string(), unknown()), literal(true)]);
+// A measure stored as anything but a number reads as absent, so the form keeps its own.
+const measure = orElse(optional(nullable(number())), undefined);
+
+/**
+ * The stored answers: the fields the screens write out are read as their kind or not at all;
+ * every other field (the allergen and diet entries included) travels back unchanged. A
+ * success without a JSON body reads as `true`.
+ */
+const answersReply = union([
+  looseObject({
+    activityLevel: shownText,
+    dateOfBirth: shownText,
+    gender: shownText,
+    goal: shownText,
+    isTermsAccepted: shownText,
+    heightFeet: measure,
+    heightInches: measure,
+    weightPounds: measure,
+  }),
+  literal(true),
+]);
+
+/** The answers without the fields that read as absent, so that they leave the form's own values be. */
+function presentAnswers(answers: Record<string, unknown>): Partial<OnboardingDto> {
+  return Object.fromEntries(Object.entries(answers).filter(([, value]) => value !== undefined));
+}
 
 const headersOf = ({ authenticatedUserId, authenticatedUserRole }: OnboardingHeaders) => ({
   authenticatedUserId,
@@ -46,7 +71,7 @@ export function useGetAPIOnboarding() {
           `${routes.v1.onboarding}?userId=${encodeURIComponent(request.userId)}`,
           { headers: headersOf(request), reply: answersReply },
         );
-        return reply === true ? {} : (reply as Partial<OnboardingDto>);
+        return reply === true ? {} : presentAnswers(reply);
       } catch (error) {
         if (isNotFound(error)) return {};
         throw error;
