@@ -1,4 +1,4 @@
-// Start-up weight beside the Expo SDK 56 default template, built on this machine in the
+// Start-up weight beside the default template of the app's Expo SDK, built on this machine in the
 // same run: the Android Hermes bundle, the web JavaScript, the packages that weigh most in
 // the app's web bundle, and the first paint of the login screen in Chromium. It prints
 // figures only; nothing here fails on a size or a time.

@@ -3,11 +3,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { expoEnv } from '../../scripts/lib/expo-env';
+import { PROJECT_ROOT } from '../../scripts/lib/project';
 import { runCommand } from '../../scripts/lib/run-command';
 import { withTempDir } from '../../scripts/lib/temp-dir';
 
 const MINUTE = 60_000;
-const TEMPLATE = 'expo-template-default@56';
+/** The app's own Expo SDK, whose default template it is measured against. */
+const SDK = (JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, 'node_modules', 'expo', 'package.json'), 'utf8')) as { version: string }).version.split('.')[0];
+const TEMPLATE = `expo-template-default@${SDK}`;
 /** Bump when the way the template is built changes, so that older cached builds are not reused. */
 const RECIPE = 'client-rendered-1';
 const CACHE_ROOT = path.join(os.homedir(), '.cache', 'korbex-bench');
@@ -30,7 +33,7 @@ function cachedBuild(): TemplateBuild | undefined {
     .map((name) => path.join(CACHE_ROOT, name, 'built.json'))
     .filter((file) => fs.existsSync(file))
     .map((file) => ({ file, ...(JSON.parse(fs.readFileSync(file, 'utf8')) as { recipe: string; version: string }) }))
-    .find((built) => built.recipe === RECIPE);
+    .find((built) => built.recipe === RECIPE && built.version.split('.')[0] === SDK);
   if (!stamp) return undefined;
   const dir = path.dirname(stamp.file);
   return { version: stamp.version, androidDir: path.join(dir, 'android'), webDir: path.join(dir, 'web') };
@@ -50,7 +53,7 @@ export function exportExpo(projectDir: string, platform: 'android' | 'web', outp
 }
 
 /**
- * The Expo SDK 56 default template, as `npx create-expo-app` would lay it out from the
+ * The default template of the app's Expo SDK, as `npx create-expo-app` would lay it out from the
  * registry's package, exported for Android and for the web. Its web output is switched to a
  * client-rendered single page, as the app's is, so that both first paints wait for their
  * JavaScript. Built once and kept under ~/.cache/korbex-bench.
