@@ -4,5 +4,4 @@ import { StyleSheet } from 'react-native';
 export const styles = StyleSheet.create({
   bottomSheet: { borderRadius: 24, backgroundColor: '#ffffff' },
   handleIndicator: { backgroundColor: '#E5E5EA', width: 40, height: 4 },
-  backdrop: { opacity: 0.5 },
 });

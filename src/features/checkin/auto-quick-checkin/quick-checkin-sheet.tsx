@@ -1,5 +1,4 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetFooter,
   BottomSheetModal,
   type BottomSheetBackdropProps,
@@ -9,21 +8,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sheetAccessibility } from '@/kit/sheet-accessibility';
+import { SheetBackdrop } from '@/kit/sheet-backdrop';
 
 import { QuickCheckinFooter, QuickCheckinModal } from '../quick-checkin-modal';
 import { useQuickCheckinContext } from '../quick-checkin';
 import { styles } from './quick-checkin-sheet-styles';
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    opacity={0.5}
-    pressBehavior="close"
-    style={[props.style, styles.backdrop]}
-  />
-);
+const renderBackdrop = (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} opacity={0.5} />;
 
 /** The one quick check-in sheet of the app; it shows whatever the quick check-in holds. */
 export function QuickCheckinSheet() {
