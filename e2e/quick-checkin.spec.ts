@@ -3,12 +3,28 @@ import { describe, it } from 'node:test';
 
 import { shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
-import { PHONE_SIZES, pressInViewport } from './support/viewport';
+import { assertInViewport, PHONE_SIZES, pressInViewport } from './support/viewport';
 import { useWebApp } from './support/web-app';
 
 // The great lawn of the seed: its pop-up workout starts ten minutes after the server started.
 const ZILKER = { latitude: 30.266962, longitude: -97.772859 };
 const LAWN_POP_UP = 8101;
+
+// Every frame, from the first in which the sheet's dim is on the page until it leaves: does a
+// tap at the home tab above the sheet reach the dim? The page's own script, so it sees the
+// frames in which the sheet rises, which a test's round trips would step over.
+const WATCH_THE_DIM = `
+  window.__dimFrames = { shown: 0, fallThrough: 0 };
+  (function watch() {
+    const dim = document.querySelector('[aria-label="Bottom sheet backdrop"]');
+    if (dim) {
+      window.__dimFrames.shown += 1;
+      const hit = document.elementFromPoint(innerWidth / 2, innerHeight * 0.25);
+      if (!hit || !dim.contains(hit)) window.__dimFrames.fallThrough += 1;
+    }
+    requestAnimationFrame(watch);
+  })();
+`;
 
 describe('quick check-in', () => {
   const app = useWebApp({ geolocation: ZILKER });
@@ -43,4 +59,23 @@ describe('quick check-in', () => {
       );
     });
   }
+
+  it('takes a tap on the dimmed home tab in every frame from the sheet’s first, and the tap closes the sheet', async () => {
+    const { page, server } = app;
+    await page.setViewportSize(PHONE_SIZES[0]);
+    await page.addInitScript({ content: WATCH_THE_DIM });
+    await signInAsDemoMember(page, server);
+
+    await shown(page, 'Select a workout to check in:').waitFor();
+    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).filter({ visible: true }).first().waitFor();
+    // Once the sheet stands, its button rests inside the screen.
+    await assertInViewport(page.getByRole('button', { name: 'CHECK IN', exact: true }).filter({ visible: true }).first(), 'CHECK IN');
+    const frames = await page.evaluate(() => (window as unknown as { __dimFrames: { shown: number; fallThrough: number } }).__dimFrames);
+    assert.ok(frames.shown > 0, 'the dim was seen');
+    assert.equal(frames.fallThrough, 0, `in ${frames.fallThrough} of ${frames.shown} frames a tap on the dim reached the home tab`);
+
+    const { width, height } = PHONE_SIZES[0];
+    await page.mouse.click(width / 2, height * 0.25);
+    await shown(page, 'Select a workout to check in:').waitFor({ state: 'hidden' });
+  });
 });
