@@ -1,19 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
 
-import { GrowlMessageContext, GrowlMessageProvider, type GrowlMessageContextValue } from '@/kit/growl';
+import { GrowlMessageProvider } from '@/kit/growl';
+
+import { GrowlCaller, growlContext } from './growl-caller';
 
 // The browser's build of the card, which the web export picks.
 jest.mock('@/kit/growl/hidden-card', () => jest.requireActual('@/kit/growl/hidden-card.web'));
-
-let growl: GrowlMessageContextValue;
-function Caller() {
-  const value = useContext(GrowlMessageContext);
-  useEffect(() => {
-    growl = value;
-  });
-  return null;
-}
 
 const card = () => screen.getByTestId('growl', { includeHiddenElements: true });
 
@@ -23,12 +15,12 @@ afterEach(() => jest.useRealTimers());
 it('in a browser keeps the waiting card inert, so its close control takes no Tab, and frees it while it shows', () => {
   render(
     <GrowlMessageProvider>
-      <Caller />
+      <GrowlCaller />
     </GrowlMessageProvider>,
   );
   expect(card().props.inert).toBe(true);
 
-  act(() => growl.updateGrowlMessage({ title: 'Error', children: 'failed', isVisible: true }));
+  act(() => growlContext().updateGrowlMessage({ title: 'Error', children: 'failed', isVisible: true }));
   expect(card().props.inert).toBe(false);
 
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -1,29 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
 import * as ReactNative from 'react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { GrowlMessageContext, GrowlMessageProvider, type GrowlMessageContextValue } from '@/kit/growl';
+import { GrowlMessageProvider, type GrowlMessageContextValue } from '@/kit/growl';
 import { Theme } from '@/kit/theme';
+
+import { GrowlCaller, growlContext } from './growl-caller';
 
 const WIDTH = Dimensions.get('window').width;
 const HIDDEN = WIDTH + 100;
 
-let growl: GrowlMessageContextValue;
-function Caller() {
-  const value = useContext(GrowlMessageContext);
-  useEffect(() => {
-    growl = value;
-  });
-  return null;
-}
-
 const renderGrowl = () =>
   render(
     <GrowlMessageProvider>
-      <Caller />
+      <GrowlCaller />
       <Text>screen</Text>
     </GrowlMessageProvider>,
   );
@@ -32,7 +24,7 @@ const offset = () =>
   getAnimatedStyle(screen.getByTestId('growl', { includeHiddenElements: true })).transform?.[0] as { translateX: number };
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const raise = (update: Parameters<GrowlMessageContextValue['updateGrowlMessage']>[0]) =>
-  act(() => growl.updateGrowlMessage(update));
+  act(() => growlContext().updateGrowlMessage(update));
 const showError = (message: string) => raise({ title: 'Error', children: message, isVisible: true });
 const closeButton = () => screen.getByRole('button', { name: 'Close' });
 const hiddenText = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
@@ -211,18 +203,18 @@ describe('growl', () => {
 
   it('keeps one updateGrowlMessage for the whole life of the provider', () => {
     renderGrowl();
-    const first = growl.updateGrowlMessage;
+    const first = growlContext().updateGrowlMessage;
     showError('one');
     showError('two');
-    expect(growl.updateGrowlMessage).toBe(first);
-    expect(growl.growlMessageProps).toMatchObject({ title: 'Error', children: 'two', isVisible: true, autoClose: true });
+    expect(growlContext().updateGrowlMessage).toBe(first);
+    expect(growlContext().growlMessageProps).toMatchObject({ title: 'Error', children: 'two', isVisible: true, autoClose: true });
   });
 
   it('outside a provider, updateGrowlMessage does nothing and no card is drawn', () => {
-    render(<Caller />);
-    expect(() => growl.updateGrowlMessage({ title: 'Error', children: 'x', isVisible: true })).not.toThrow();
+    render(<GrowlCaller />);
+    expect(() => growlContext().updateGrowlMessage({ title: 'Error', children: 'x', isVisible: true })).not.toThrow();
     expect(screen.queryByTestId('growl', { includeHiddenElements: true })).toBeNull();
-    expect(growl.growlMessageProps).toEqual({ children: '', isVisible: false, autoClose: true, onClose: expect.any(Function) });
+    expect(growlContext().growlMessageProps).toEqual({ children: '', isVisible: false, autoClose: true, onClose: expect.any(Function) });
   });
 
   it.each(['light', 'dark'] as const)('in the %s scheme takes that growl colours and sits below the top inset', (scheme) => {
@@ -230,7 +222,7 @@ describe('growl', () => {
     render(
       <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
         <GrowlMessageProvider>
-          <Caller />
+          <GrowlCaller />
         </GrowlMessageProvider>
       </SafeAreaInsetsContext.Provider>,
     );
