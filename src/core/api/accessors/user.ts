@@ -2,8 +2,7 @@ import { looseObject, minLength, refine, safeParse, string } from 'zod/mini';
 
 import { DATA_KEYS } from '@/core/storage';
 import type { ApiError, User } from '@/core/types';
-import { savedUserShape, userShape } from '@/core/shapes';
-import { idShape } from '@/core/shapes/common';
+import { idShape, savedUserShape, userShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';

@@ -13,7 +13,7 @@ import {
   type ZodMiniType,
 } from 'zod/mini';
 
-import { idShape, shownText } from '@/core/shapes/common';
+import { idShape, shownText } from '@/core/shapes';
 
 /**
  * The chat's Firestore records as the app reads them. The server writes them and nothing checks

@@ -1,6 +1,6 @@
 import { array, looseObject, number, optional, pipe, record, refine, string, transform, union, unknown } from 'zod/mini';
 
-import { maybe, shownText } from '@/core/shapes/common';
+import { maybe, shownText } from '@/core/shapes';
 
 // What the app reads of each Nuco reply. Every field may be missing where the service's
 // records allow it; fields outside these shapes pass through untouched.

@@ -2,7 +2,7 @@ import { catch as orElse, literal, looseObject, nullable, number, optional, unio
 
 import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
 import { useErrorGrowl } from '@/core/api/accessors/use-error-growl';
-import { shownText } from '@/core/shapes/common';
+import { shownText } from '@/core/shapes';
 import type { ApiError } from '@/core/types';
 
 import type { OnboardingDto } from '../records';
