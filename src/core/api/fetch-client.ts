@@ -13,6 +13,7 @@ import {
   RELOGIN_MESSAGE,
   REQUEST_FAILED_MESSAGE,
 } from './api-error';
+import { endpointPath } from './endpoint-path';
 import { fixGoogleStorageUrlsInObject } from './fix-storage-urls';
 import { createHeaders, setHeader, withBearer, type HeaderRecord } from './request-headers';
 import { endSession } from './session-end';
@@ -139,7 +140,7 @@ async function readSuccess<Reply extends ZodMiniType>(
   }
   const checked = safeParse(shape, body);
   if (!checked.success) {
-    logger.warn(`fetchClient: Reply of unexpected shape for ${endpoint}`);
+    logger.warn(`fetchClient: Reply of unexpected shape for ${endpointPath(endpoint)}`);
     throw apiError(REQUEST_FAILED_MESSAGE, response.status);
   }
   return checked.data;
@@ -252,7 +253,7 @@ async function sendRequest<Reply extends ZodMiniType>(
   try {
     response = await send(request.traffic, request.endpoint, settings);
   } catch (error) {
-    if (!isSessionEnd(error)) logger.error(`fetchClient: Error during fetch for ${request.endpoint}:`, error);
+    if (!isSessionEnd(error)) logger.error(`fetchClient: Error during fetch for ${endpointPath(request.endpoint)}:`, error);
     throw error;
   }
   return handleResponse(response, request, settings, true);
