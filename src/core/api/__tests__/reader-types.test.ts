@@ -3,6 +3,7 @@ import type { infer as Infer } from 'zod/mini';
 import { signInMember } from '@test/utils/member-session';
 import { holds, type Same } from '@test/utils/type-checks';
 
+import { storeAndWait } from '@/core/api/accessors/stored-replies';
 import { fetchClient } from '@/core/api/fetch-client';
 import { routes } from '@/core/api/routes';
 import { challengePageShape, checkinPageShape, subscriptionPageShape, userShape, workoutPageShape } from '@/core/shapes';
@@ -68,6 +69,17 @@ describe('a stored record', () => {
     expect(token).toEqual(user);
     // @ts-expect-error "nuco-profile-id" holds a plain text, no record to read
     await getStorageItem(DATA_KEYS.NUCO_PROFILE_ID, null);
+  });
+
+  it('is kept only under a key whose shape reads it', async () => {
+    const { user } = await signInMember();
+    const page = await fetchClient(checkinsOf(user.id), { reply: checkinPageShape });
+
+    expect(await storeAndWait(DATA_KEYS.CHECKIN_DATA, page)).toBe(true);
+    await expect(getStorageItem(DATA_KEYS.CHECKIN_DATA, null)).resolves.toEqual(page);
+    // @ts-expect-error a check-in page is no member record to keep under "user-data"
+    expect(await storeAndWait(DATA_KEYS.USER_DATA, page)).toBe(true);
+    await expect(getStorageItem(DATA_KEYS.USER_DATA, null)).resolves.toBeNull();
   });
 });
 
