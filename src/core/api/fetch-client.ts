@@ -1,4 +1,4 @@
-import { safeParse, type ZodMiniType } from 'zod/mini';
+import { safeParse, unknown, type output, type ZodMiniType } from 'zod/mini';
 
 import { API_URL } from '@/core/env';
 import { logger } from '@/core/services/logger';
@@ -13,12 +13,13 @@ import {
   RELOGIN_MESSAGE,
   REQUEST_FAILED_MESSAGE,
 } from './api-error';
+import { endpointPath } from './endpoint-path';
 import { fixGoogleStorageUrlsInObject } from './fix-storage-urls';
 import { createHeaders, setHeader, withBearer, type HeaderRecord } from './request-headers';
 import { endSession } from './session-end';
 import { currentSessionTraffic, isSessionEnd, whileTrafficLasts, type SessionTraffic } from './session-traffic';
 
-export type FetchClientOptions = {
+export type FetchClientOptions<Reply extends ZodMiniType = ZodMiniType> = {
   method?: string;
   /** Any JSON value, or a form when `multipart` is set. */
   body?: unknown;
@@ -29,9 +30,9 @@ export type FetchClientOptions = {
   /**
    * The shape the reply's readers rely on. A successful reply that does not match fails
    * as "Request failed" with the reply's status; a matching reply is returned as the shape
-   * reads it, fields outside the shape included.
+   * reads it, fields outside the shape included, and typed as the shape reads it.
    */
-  reply?: ZodMiniType;
+  reply?: Reply;
 };
 
 type RequestSettings = {
@@ -40,19 +41,21 @@ type RequestSettings = {
   body?: BodyInit;
 };
 
-type ReplyShape = ZodMiniType | undefined;
+/** Reads a reply without a shape: whatever the gateway sent. */
+const anyReply = unknown();
 
 /** What stays the same for a request through a refresh and its resend. */
-type GatewayRequest = {
+type GatewayRequest<Reply extends ZodMiniType> = {
   endpoint: string;
-  shape: ReplyShape;
+  shape: Reply;
   traffic: SessionTraffic;
 };
 
-type WaitingRequest = GatewayRequest & {
-  resolve(value: unknown): void;
+/** A request whose 401 arrived while a refresh ran. */
+type WaitingRequest = {
+  /** Sends the request again with the bearer of the refresh and settles its caller with the outcome. */
+  replay(): Promise<void>;
   reject(reason: unknown): void;
-  settings: RequestSettings;
 };
 
 type RefreshState = {
@@ -119,7 +122,10 @@ async function readErrorBody(response: Response): Promise<unknown> {
  * A success the readers cannot use is a failed request: an unreadable JSON body, or one
  * that does not match the shape they rely on. A match is returned as the shape reads it.
  */
-async function readSuccess(response: Response, endpoint: string, shape: ReplyShape): Promise<unknown> {
+async function readSuccess<Reply extends ZodMiniType>(
+  response: Response,
+  { endpoint, shape }: GatewayRequest<Reply>,
+): Promise<output<Reply>> {
   const isJson = (response.headers.get('content-type') ?? '').includes('application/json');
   let body: unknown = true;
   if (isJson) {
@@ -132,10 +138,9 @@ async function readSuccess(response: Response, endpoint: string, shape: ReplySha
     // Read to its end all the same: a browser reports a reply whose body was left unread as aborted.
     await response.text().catch(() => undefined);
   }
-  if (!shape) return body;
   const checked = safeParse(shape, body);
   if (!checked.success) {
-    logger.warn(`fetchClient: Reply of unexpected shape for ${endpoint}`);
+    logger.warn(`fetchClient: Reply of unexpected shape for ${endpointPath(endpoint)}`);
     throw apiError(REQUEST_FAILED_MESSAGE, response.status);
   }
   return checked.data;
@@ -145,14 +150,14 @@ async function readSuccess(response: Response, endpoint: string, shape: ReplySha
  * `mayRefresh` is false for a request that has already been through a refresh: a second
  * 401 fails it instead of refreshing again.
  */
-async function handleResponse(
+async function handleResponse<Reply extends ZodMiniType>(
   response: Response,
-  request: GatewayRequest,
+  request: GatewayRequest<Reply>,
   settings: RequestSettings,
   mayRefresh: boolean,
-): Promise<unknown> {
-  const { endpoint, shape, traffic } = request;
-  if (response.ok) return readSuccess(response, endpoint, shape);
+): Promise<output<Reply>> {
+  const { traffic } = request;
+  if (response.ok) return readSuccess(response, request);
 
   const body = fixGoogleStorageUrlsInObject(await whileTrafficLasts(traffic, readErrorBody(response)));
 
@@ -171,12 +176,23 @@ async function handleResponse(
   throw plainError(body, response.status);
 }
 
-async function refreshTokenAndRetry(request: GatewayRequest, settings: RequestSettings): Promise<unknown> {
+async function refreshTokenAndRetry<Reply extends ZodMiniType>(
+  request: GatewayRequest<Reply>,
+  settings: RequestSettings,
+): Promise<output<Reply>> {
   const { traffic } = request;
   const state = refreshOf(traffic);
   if (state.isRefreshing) {
     return new Promise((resolve, reject) => {
-      state.queue.push({ ...request, resolve, reject, settings });
+      const replay = async () => {
+        const replaySettings = {
+          ...settings,
+          headers: withBearer(settings.headers, useSessionStore.getState().token?.token),
+        };
+        const response = await send(traffic, request.endpoint, replaySettings);
+        resolve(await handleResponse(response, request, replaySettings, false));
+      };
+      state.queue.push({ replay, reject });
     });
   }
 
@@ -215,19 +231,17 @@ async function replayWaiting(state: RefreshState): Promise<void> {
   state.queue = [];
   for (const entry of waiting) {
     try {
-      const replaySettings = {
-        ...entry.settings,
-        headers: withBearer(entry.settings.headers, useSessionStore.getState().token?.token),
-      };
-      const response = await send(entry.traffic, entry.endpoint, replaySettings);
-      entry.resolve(await handleResponse(response, entry, replaySettings, false));
+      await entry.replay();
     } catch (failure) {
       entry.reject(failure);
     }
   }
 }
 
-async function sendRequest<T>(request: GatewayRequest, options: FetchClientOptions): Promise<T> {
+async function sendRequest<Reply extends ZodMiniType>(
+  request: GatewayRequest<Reply>,
+  options: FetchClientOptions,
+): Promise<output<Reply>> {
   const { method = 'GET', body, requiresAuth = true, multipart = false, headers: extra } = options;
   let headers = await whileTrafficLasts(request.traffic, createHeaders(requiresAuth, multipart));
   for (const [name, value] of Object.entries(extra ?? {})) headers = setHeader(headers, name, value);
@@ -239,19 +253,33 @@ async function sendRequest<T>(request: GatewayRequest, options: FetchClientOptio
   try {
     response = await send(request.traffic, request.endpoint, settings);
   } catch (error) {
-    if (!isSessionEnd(error)) logger.error(`fetchClient: Error during fetch for ${request.endpoint}:`, error);
+    if (!isSessionEnd(error)) logger.error(`fetchClient: Error during fetch for ${endpointPath(request.endpoint)}:`, error);
     throw error;
   }
-  return (await handleResponse(response, request, settings, true)) as T;
+  return handleResponse(response, request, settings, true);
+}
+
+function sendThroughSession<Reply extends ZodMiniType>(
+  endpoint: string,
+  shape: Reply,
+  options: FetchClientOptions,
+): Promise<output<Reply>> {
+  const traffic = currentSessionTraffic();
+  return whileTrafficLasts(traffic, sendRequest({ endpoint, shape, traffic }, options));
 }
 
 /**
  * Sends one request to the gateway. Resolves with the decoded JSON reply (storage
- * addresses fixed) or `true` for a success without JSON; fails with an `ApiError`, with
- * the transport's own error when nothing could be sent, or with the end of the session
- * when it ends first.
+ * addresses fixed) or `true` for a success without JSON, typed and read as the `reply`
+ * shape reads it (of unknown type without one); fails with an `ApiError`, with the
+ * transport's own error when nothing could be sent, or with the end of the session when
+ * it ends first.
  */
-export function fetchClient<T = unknown>(endpoint: string, options: FetchClientOptions = {}): Promise<T> {
-  const traffic = currentSessionTraffic();
-  return whileTrafficLasts(traffic, sendRequest<T>({ endpoint, shape: options.reply, traffic }, options));
+export function fetchClient<Reply extends ZodMiniType>(
+  endpoint: string,
+  options: FetchClientOptions<Reply> & { reply: Reply },
+): Promise<output<Reply>>;
+export function fetchClient(endpoint: string, options?: FetchClientOptions): Promise<unknown>;
+export function fetchClient(endpoint: string, options: FetchClientOptions = {}): Promise<unknown> {
+  return sendThroughSession(endpoint, options.reply ?? anyReply, options);
 }

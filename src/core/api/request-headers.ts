@@ -1,5 +1,4 @@
 import { DATA_KEYS, getStorageItem } from '@/core/storage';
-import type { AuthToken } from '@/core/types';
 
 import { MULTIPART_CONTENT_TYPE } from './multipart-content-type';
 
@@ -25,8 +24,8 @@ export async function createHeaders(requiresAuth: boolean, multipart: boolean): 
   const contentType = multipart ? MULTIPART_CONTENT_TYPE : 'application/json';
   if (contentType) headers['Content-Type'] = contentType;
   if (requiresAuth) {
-    const record = await getStorageItem<Partial<AuthToken> | null>(DATA_KEYS.TOKEN_DATA, null);
-    headers = withBearer(headers, typeof record?.token === 'string' ? record.token : null);
+    const record = await getStorageItem(DATA_KEYS.TOKEN_DATA, null);
+    headers = withBearer(headers, record?.token);
   }
   return headers;
 }

@@ -11,10 +11,12 @@ import { inSessionTraffic } from './session-traffic';
  * and once its session is over, neither its own steps nor its callers hear of it (a mutation
  * cannot be cancelled, and its callers write stores and raise growls on either outcome). A
  * re-login failure ends the session in place of the options' own `onError`; callbacks given
- * with a single run still run.
+ * with a single run still run. Its data is typed by what `mutationFn` resolves to, and its
+ * failures as `ApiError` unless told otherwise: an `onError` that takes any value does not
+ * make them unknown.
  */
 export function useAuthenticatedMutation<TData = unknown, TError = ApiError, TVariables = void, TOnMutateResult = unknown>(
-  options: UseMutationOptions<TData, TError, TVariables, TOnMutateResult>,
+  options: UseMutationOptions<TData, NoInfer<TError>, TVariables, TOnMutateResult>,
 ): UseMutationResult<TData, TError, TVariables, TOnMutateResult> {
   const { mutationFn, onError } = options;
 

@@ -1,15 +1,14 @@
 import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
 import { useErrorGrowl } from '@/core/api/accessors/use-error-growl';
-import type { ApiError } from '@/core/types';
 
 export type PushTokenRegistration = { token: string; deviceType: 'ANDROID' };
 
 export function useAPIPushNotifications() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<true, ApiError, PushTokenRegistration>({
-    mutationFn: async (body) => {
+  return useAuthenticatedMutation({
+    mutationFn: async (body: PushTokenRegistration) => {
       await fetchClient(routes.v1.pushNotifications, { method: 'POST', body });
-      return true;
+      return true as const;
     },
     onError: showError,
   });

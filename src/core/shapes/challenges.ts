@@ -1,6 +1,6 @@
 import { array, boolean, looseObject, number } from 'zod/mini';
 
-import { idShape, maybe, pagedShape, shownText } from './common';
+import { idShape, maybe, pagedResponseShape, shownText } from './common';
 
 /**
  * An offered challenge. One without a sign-up end or a cost of the number 0 is simply not
@@ -22,7 +22,7 @@ export const challengeShape = looseObject({
 });
 
 /** "challenges" and the challenges page. */
-export const challengePageShape = pagedShape(challengeShape);
+export const challengePageShape = pagedResponseShape(challengeShape);
 
 /** One challenge the member joined, with the progress made. */
 export const challengeSummaryProgressShape = looseObject({

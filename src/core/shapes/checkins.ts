@@ -1,6 +1,6 @@
 import { looseObject, number, optional, string } from 'zod/mini';
 
-import { idShape, maybe, pagedShape, shownText } from './common';
+import { idShape, maybe, pagedResponseShape, shownText } from './common';
 
 export const checkinShape = looseObject({
   id: idShape,
@@ -17,6 +17,6 @@ export const checkinShape = looseObject({
 });
 
 /** "checkin-data" and the check-in pages. */
-export const checkinPageShape = pagedShape(checkinShape);
+export const checkinPageShape = pagedResponseShape(checkinShape);
 
 export const checkinCountShape = looseObject({ totalCheckins: number() });

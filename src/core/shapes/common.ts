@@ -14,6 +14,6 @@ export function maybe<T extends ZodMiniType>(shape: T) {
 }
 
 /** The gateway's paged envelope: only the list is read. */
-export function pagedShape<T extends ZodMiniType>(item: T) {
+export function pagedResponseShape<T extends ZodMiniType>(item: T) {
   return looseObject({ content: array(item) });
 }

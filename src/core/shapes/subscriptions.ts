@@ -1,6 +1,6 @@
 import { looseObject, string } from 'zod/mini';
 
-import { idShape, maybe, pagedShape, shownText } from './common';
+import { idShape, maybe, pagedResponseShape, shownText } from './common';
 
 /** A membership without a product type is no boot-camp membership and draws no chip. */
 export const subscriptionShape = looseObject({
@@ -15,4 +15,4 @@ export const subscriptionShape = looseObject({
 });
 
 /** "user-subscriptions" and the subscriptions page. */
-export const subscriptionPageShape = pagedShape(subscriptionShape);
+export const subscriptionPageShape = pagedResponseShape(subscriptionShape);

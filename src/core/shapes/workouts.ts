@@ -1,6 +1,6 @@
 import { array, boolean, literal, looseObject, number, optional, string, union } from 'zod/mini';
 
-import { idShape, maybe, pagedShape, shownText } from './common';
+import { idShape, maybe, pagedResponseShape, shownText } from './common';
 
 const trainerCardShape = looseObject({
   id: optional(idShape),
@@ -69,7 +69,7 @@ export const workoutShape = looseObject({
   duration: maybe(number()),
 });
 
-export const workoutPageShape = pagedShape(workoutShape);
+export const workoutPageShape = pagedResponseShape(workoutShape);
 
 /** One upcoming workout near the member, with the server's check-in verdict for them. */
 export const nearbyWorkoutShape = looseObject({ workout: workoutShape, checkinEligible: maybe(boolean()), checkinErrorMessage: shownText });

@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { logger } from '@/core/services/logger';
 
 import { appStorage } from './app-storage';
-import { STORED_SHAPES } from './stored-shapes';
+import { STORED_SHAPES, type StoredKey, type StoredRecord } from './stored-shapes';
 
 /** Only a record that no reader could use is removed; a failed read leaves storage alone. */
 async function discard(key: string): Promise<void> {
@@ -13,10 +13,10 @@ async function discard(key: string): Promise<void> {
 
 /**
  * Reads one stored key as JSON; absent or empty values give `fallback`, and so do values
- * that are not JSON or not of the key's shape, which are removed. A record is given as its
- * shape reads it.
+ * that are not JSON or not of the key's shape, which are removed. A record is given, and
+ * typed, as its shape reads it.
  */
-export async function getStorageItem<T>(key: string, fallback: T): Promise<T> {
+export async function getStorageItem<K extends StoredKey, F>(key: K, fallback: F): Promise<StoredRecord<K> | F> {
   let text: string | null;
   try {
     text = await appStorage.getItem(key);
@@ -31,12 +31,10 @@ export async function getStorageItem<T>(key: string, fallback: T): Promise<T> {
     await discard(key);
     return fallback;
   }
-  const shape = STORED_SHAPES[key];
-  if (!shape) return value as T;
-  const checked = z.safeParse(shape, value);
+  const checked = z.safeParse(STORED_SHAPES[key], value);
   if (!checked.success) {
     await discard(key);
     return fallback;
   }
-  return checked.data as T;
+  return checked.data;
 }

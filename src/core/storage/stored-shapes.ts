@@ -10,7 +10,7 @@ import {
   userShape,
 } from '@/core/shapes';
 
-import { DATA_KEYS, STORAGE } from './storage-keys';
+import { DATA_KEYS, STORAGE, type StorageKey } from './storage-keys';
 
 /** The state that the persist middleware keeps for the badge store. */
 const badgeStoreShape = z.looseObject({
@@ -18,11 +18,7 @@ const badgeStoreShape = z.looseObject({
   version: z.optional(z.number()),
 });
 
-/**
- * The record each JSON key must hold to be read at all. Storage outlives app versions and
- * can be changed behind the app's back; what does not match counts as absent.
- */
-export const STORED_SHAPES: Readonly<Record<string, z.ZodMiniType>> = {
+const shapes = {
   [DATA_KEYS.TOKEN_DATA]: authTokenShape,
   [DATA_KEYS.USER_DATA]: userShape,
   [DATA_KEYS.TRAINER_DATA]: trainerShape,
@@ -31,4 +27,17 @@ export const STORED_SHAPES: Readonly<Record<string, z.ZodMiniType>> = {
   [STORAGE.USER_CHALLENGE_PROGRESS]: challengeProgressListShape,
   [STORAGE.CHALLENGES]: challengePageShape,
   [STORAGE.BADGE_STORE]: badgeStoreShape,
-};
+} as const satisfies Partial<Record<StorageKey, z.ZodMiniType>>;
+
+/** The keys that hold a JSON record. "nuco-profile-id" holds a plain text and is never read back. */
+export type StoredKey = keyof typeof shapes;
+
+/** The record under a key, as its shape reads it. */
+export type StoredRecord<K extends StoredKey> = z.output<(typeof shapes)[K]>;
+
+/**
+ * The record each JSON key must hold to be read at all, and the type it is read as. Storage
+ * outlives app versions and can be changed behind the app's back; what does not match
+ * counts as absent.
+ */
+export const STORED_SHAPES: { readonly [K in StoredKey]: z.ZodMiniType<StoredRecord<K>> } = shapes;

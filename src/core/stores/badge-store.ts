@@ -35,7 +35,7 @@ export const useBadgeStore = create<BadgeState & BadgeActions>()(
     },
     {
       name: STORAGE.BADGE_STORE,
-      storage: checkedPersistStorage<Pick<BadgeState, 'badgeCount'>>(),
+      storage: checkedPersistStorage(STORAGE.BADGE_STORE),
       partialize: ({ badgeCount }) => ({ badgeCount }),
     },
   ),

@@ -38,6 +38,6 @@ export const useCheckinStore = create<CheckinState & CheckinActions>()((set) => 
 }));
 
 // The page stored by the last run shows at once; a page fetched meanwhile is newer and stays.
-void getStorageItem<CheckinPage | null>(DATA_KEYS.CHECKIN_DATA, null).then((stored) => {
+void getStorageItem(DATA_KEYS.CHECKIN_DATA, null).then((stored) => {
   if (stored && useCheckinStore.getState().checkinData === null) useCheckinStore.getState().setCheckinData(stored);
 });

@@ -147,8 +147,8 @@ export const useSessionStore = create<SessionStore>()((set, get) => ({
 
   async initializeStore() {
     const [user, token] = await Promise.all([
-      getStorageItem<User | null>(DATA_KEYS.USER_DATA, null),
-      getStorageItem<AuthToken | null>(DATA_KEYS.TOKEN_DATA, null),
+      getStorageItem(DATA_KEYS.USER_DATA, null),
+      getStorageItem(DATA_KEYS.TOKEN_DATA, null),
     ]);
     get().setUser(user);
     // A sign-in whose user fetch failed leaves a token without a user: nobody is signed in,

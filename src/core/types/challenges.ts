@@ -1,11 +1,13 @@
 import type { infer as Infer } from 'zod/mini';
 
-import type { challengePageShape, challengeProgressListShape, challengeShape } from '@/core/shapes/challenges';
+import type { challengeProgressListShape, challengeShape } from '@/core/shapes/challenges';
+
+import type { PagedResponse } from './api';
 
 /** An offered challenge. */
 export type Challenge = Infer<typeof challengeShape>;
 
-export type ChallengePage = Infer<typeof challengePageShape>;
+export type ChallengePage = PagedResponse<Challenge>;
 
 export type UserChallengeProgress = Infer<typeof challengeProgressListShape>[number];
 

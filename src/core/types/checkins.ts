@@ -1,13 +1,15 @@
 import type { infer as Infer } from 'zod/mini';
 
-import type { checkinPageShape, checkinShape } from '@/core/shapes/checkins';
+import type { checkinShape } from '@/core/shapes/checkins';
+
+import type { PagedResponse } from './api';
 
 export type CheckinType = 'OUTDOOR' | 'ONLINE' | 'ONDEMAND';
 
 /** One check-in of the member; pages of them come newest first. */
 export type Checkin = Infer<typeof checkinShape>;
 
-export type CheckinPage = Infer<typeof checkinPageShape>;
+export type CheckinPage = PagedResponse<Checkin>;
 
 /** The member's totals as the app shows them: all time, and the current month. */
 export type CheckinCounts = {

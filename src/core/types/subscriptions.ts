@@ -1,8 +1,10 @@
 import type { infer as Infer } from 'zod/mini';
 
-import type { subscriptionPageShape } from '@/core/shapes/subscriptions';
+import type { subscriptionShape } from '@/core/shapes/subscriptions';
 
-export type SubscriptionPage = Infer<typeof subscriptionPageShape>;
+import type { PagedResponse } from './api';
 
 /** One membership of the member. */
-export type Subscription = SubscriptionPage['content'][number];
+export type Subscription = Infer<typeof subscriptionShape>;
+
+export type SubscriptionPage = PagedResponse<Subscription>;

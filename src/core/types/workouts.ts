@@ -3,11 +3,12 @@ import type { infer as Infer } from 'zod/mini';
 import type {
   inPersonWorkoutShape,
   promotionListShape,
-  workoutPageShape,
   workoutRecordShape,
   workoutScheduleShape,
   workoutShape,
 } from '@/core/shapes/workouts';
+
+import type { PagedResponse } from './api';
 
 /** One recurring schedule of a workout place. */
 export type WorkoutSchedule = Infer<typeof workoutScheduleShape>;
@@ -31,7 +32,7 @@ export type WorkoutMarker = {
 /** One dated occurrence of a schedule. */
 export type Workout = Infer<typeof workoutShape>;
 
-export type WorkoutPage = Infer<typeof workoutPageShape>;
+export type WorkoutPage = PagedResponse<Workout>;
 
 /** A workout fetched by its id. */
 export type WorkoutRecord = Infer<typeof workoutRecordShape>;

@@ -128,6 +128,24 @@ describe('failures', () => {
     expect(error).toEqual(new TypeError('Network request failed'));
     expect(log).toHaveBeenCalledWith('fetchClient: Error during fetch for library/v1/workouts/1:', error);
   });
+
+  it.each([
+    ['its query', 'library/v1/workouts/1?trainer=Dana%20Brooks&startTime=2026-03-02'],
+    ['its fragment', 'library/v1/workouts/1#Dana'],
+    ['its query and fragment', 'library/v1/workouts/1?trainer=Dana#top'],
+  ])('names the endpoint in its log lines by its path, without %s', async (_case, endpoint) => {
+    const errors = jest.spyOn(logger, 'error');
+    const warnings = jest.spyOn(logger, 'warn');
+    testGateway().faults.add({ path: 'library/v1/workouts/1', drop: true, times: 1 });
+    testGateway().faults.add({ path: 'library/v1/workouts/1', status: 200, body: { title: 'no id' } });
+    const shape = looseObject({ id: number() });
+
+    await failureOf(fetchClient(endpoint, { reply: shape }));
+    await failureOf(fetchClient(endpoint, { reply: shape }));
+
+    expect(errors.mock.calls.map(([message]) => message)).toEqual(['fetchClient: Error during fetch for library/v1/workouts/1:']);
+    expect(warnings.mock.calls.map(([message]) => message)).toEqual(['fetchClient: Reply of unexpected shape for library/v1/workouts/1']);
+  });
 });
 
 describe('headers', () => {

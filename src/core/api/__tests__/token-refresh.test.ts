@@ -3,6 +3,7 @@ import { signInMember, storedToken } from '@test/utils/member-session';
 
 import { fetchClient } from '@/core/api/fetch-client';
 import { logger } from '@/core/services/logger';
+import { userShape } from '@/core/shapes';
 import { REFRESH_TIME_LIMIT_MS, useSessionStore } from '@/core/stores/session-store';
 
 const USER_PATH = 'user/v1/users?email=member%40korbex.test';
@@ -21,7 +22,7 @@ describe('a 401 answer', () => {
     const { token } = await signInMember();
     testGateway().sessions.expireAccessTokens();
 
-    const user = await fetchClient<{ email: string }>(USER_PATH);
+    const user = await fetchClient(USER_PATH, { reply: userShape });
 
     expect(user.email).toBe('member@korbex.test');
     expect(refreshRequests()).toHaveLength(1);

@@ -1,5 +1,4 @@
 import { STORAGE } from '@/core/storage';
-import type { ApiError, ChallengePage, UserChallengeProgress } from '@/core/types';
 import { challengePageShape, challengeProgressListShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
@@ -22,8 +21,8 @@ export type ChallengesRequest = {
 
 export function useAPIGetChallenges() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<ChallengePage, ApiError, ChallengesRequest>({
-    mutationFn: (request) =>
+  return useAuthenticatedMutation({
+    mutationFn: (request: ChallengesRequest) =>
       fetchClient(
         `${routes.v1.challenges}?${presentQuery([
           ['signupEndDateTime', request.signupEndDateTime],
@@ -52,8 +51,8 @@ export type EnrolmentRequest = {
 
 export function useAPIEnrollUserInChallenge() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<unknown, ApiError, EnrolmentRequest>({
-    mutationFn: ({ challengeId, userId }) =>
+  return useAuthenticatedMutation({
+    mutationFn: ({ challengeId, userId }: EnrolmentRequest) =>
       fetchClient(`${routes.v1.challenges}/${encodeValue(challengeId)}/user/${encodeValue(userId)}`, {
         method: 'POST',
         reply: replyNotRead,
@@ -72,9 +71,9 @@ export const CHALLENGE_PROGRESS_MUTATION_KEY = ['userChallengeProgress'];
 /** The member's progress in every challenge joined; it travels with the bearer, being the member's own data. */
 export function useAPIFetchUserChallengeProgress() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<UserChallengeProgress[], ApiError, ChallengeProgressRequest>({
+  return useAuthenticatedMutation({
     mutationKey: CHALLENGE_PROGRESS_MUTATION_KEY,
-    mutationFn: (body) => fetchClient(`${routes.v1.challenges}/progress`, { method: 'POST', body, reply: challengeProgressListShape }),
+    mutationFn: (body: ChallengeProgressRequest) => fetchClient(`${routes.v1.challenges}/progress`, { method: 'POST', body, reply: challengeProgressListShape }),
     onSuccess: (reply) => storeInBackground(STORAGE.USER_CHALLENGE_PROGRESS, reply),
     onError: showError,
   });

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { DATA_KEYS } from '@/core/storage';
-import type { ApiError, CheckinCounts, CheckinPage, CheckinRequest } from '@/core/types';
+import type { CheckinCounts, CheckinRequest } from '@/core/types';
 import { getEndOfMonth, getStartOfMonth } from '@/core/utils/date';
 import { checkinCountShape, checkinPageShape } from '@/core/shapes';
 
@@ -26,8 +26,8 @@ const CHECKIN_HISTORY_KEY = 'checkinHistory';
 export function useCheckin() {
   const showError = useErrorGrowl();
   const queryClient = useQueryClient();
-  return useAuthenticatedMutation<unknown, ApiError, CheckinRequest>({
-    mutationFn: (body) => fetchClient(routes.v1.checkin, { method: 'POST', body, reply: replyNotRead }),
+  return useAuthenticatedMutation({
+    mutationFn: (body: CheckinRequest) => fetchClient(routes.v1.checkin, { method: 'POST', body, reply: replyNotRead }),
     onSuccess: (_reply, { userId }) => {
       void queryClient.invalidateQueries({ queryKey: [CHECKIN_COUNTS_KEY, userId] });
       void queryClient.invalidateQueries({ queryKey: [CHECKIN_HISTORY_KEY, userId] });
@@ -45,7 +45,7 @@ export type CheckinPageRequest = {
 
 /** One page of the member's check-ins; the reply is kept as the stored check-in list. */
 async function fetchCheckinPage({ userId, page = 0, size = 10, sort = 'DESC' }: CheckinPageRequest) {
-  const reply = await fetchClient<CheckinPage>(
+  const reply = await fetchClient(
     `${routes.v1.checkin}?userId=${encodeValue(userId)}&page=${encodeValue(page)}` +
       `&size=${encodeValue(size)}&sort=${encodeValue(sort)}`,
     { reply: checkinPageShape },
@@ -56,7 +56,7 @@ async function fetchCheckinPage({ userId, page = 0, size = 10, sort = 'DESC' }: 
 
 export function useAPIFetchCheckinByUserId() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<CheckinPage, ApiError, CheckinPageRequest>({
+  return useAuthenticatedMutation({
     mutationFn: fetchCheckinPage,
     onError: showError,
   });
@@ -70,7 +70,7 @@ export function useAPIFetchCheckinByUserId() {
  */
 export function useCheckinHistory(userId: number | string | undefined, size: number) {
   const showError = useErrorGrowl();
-  return useAuthenticatedQuery<CheckinPage>({
+  return useAuthenticatedQuery({
     queryKey: [CHECKIN_HISTORY_KEY, userId, size],
     queryFn: async () => {
       try {
@@ -89,9 +89,9 @@ export function useCheckinHistory(userId: number | string | undefined, size: num
 async function fetchCheckinCounts(userId: number | string): Promise<CheckinCounts> {
   const id = encodeValue(userId);
   const [count, month] = await Promise.all([
-    fetchClient<{ totalCheckins: number }>(`${routes.v1.checkin}/users/${id}/count`, { reply: checkinCountShape }),
+    fetchClient(`${routes.v1.checkin}/users/${id}/count`, { reply: checkinCountShape }),
     // No page size: the gateway's first page stands for the month.
-    fetchClient<CheckinPage>(
+    fetchClient(
       `${routes.v1.checkin}?userId=${id}&startDateTime=${encodeValue(getStartOfMonth())}` +
         `&endDateTime=${encodeValue(getEndOfMonth())}`,
       { reply: checkinPageShape },
@@ -105,7 +105,7 @@ async function fetchCheckinCounts(userId: number | string): Promise<CheckinCount
  * empty id, as while signing out) nothing is asked: such a request could only fail.
  */
 export function useCheckinCounts(userId: number | string) {
-  return useAuthenticatedQuery<CheckinCounts>({
+  return useAuthenticatedQuery({
     queryKey: [CHECKIN_COUNTS_KEY, userId],
     queryFn: () => fetchCheckinCounts(userId),
     enabled: userId !== '',

@@ -1,4 +1,3 @@
-import type { ApiError } from '@/core/types';
 import { replyNotRead } from './reply-not-read';
 
 import { fetchClient } from '../fetch-client';
@@ -18,8 +17,8 @@ export type ScheduleDetailsRequest = {
 /** The full program behind one schedule of one trainer. */
 export function useAPIGetScheduleDetails() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<unknown, ApiError, ScheduleDetailsRequest>({
-    mutationFn: ({ productSubtype, productType, id, trainerId }) =>
+  return useAuthenticatedMutation({
+    mutationFn: ({ productSubtype, productType, id, trainerId }: ScheduleDetailsRequest) =>
       fetchClient(
         `${routes.v1.programs}/full?productSubType=${encodeValue(productSubtype)}` +
           `&productType=${encodeValue(productType)}&programScheduleId=${encodeValue(id)}` +

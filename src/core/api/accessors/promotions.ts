@@ -1,4 +1,3 @@
-import type { ApiError, Promotion } from '@/core/types';
 import { promotionListShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
@@ -15,8 +14,8 @@ export type ActivePromotionsRequest = {
 
 export function useAPIGetWorkoutsActivesPromotions() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<Promotion[], ApiError, ActivePromotionsRequest>({
-    mutationFn: ({ productType, productSubType, sourceName }) =>
+  return useAuthenticatedMutation({
+    mutationFn: ({ productType, productSubType, sourceName }: ActivePromotionsRequest) =>
       fetchClient(
         `${routes.v1.workoutsActivesPromotions}?${presentQuery([
           ['productType', productType],

@@ -1,5 +1,4 @@
 import { STORAGE } from '@/core/storage';
-import type { ApiError, SubscriptionPage } from '@/core/types';
 import { subscriptionPageShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
@@ -18,8 +17,8 @@ export type SubscriptionsRequest = {
 
 export function useAPIGetUserSubscriptions() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<SubscriptionPage, ApiError, SubscriptionsRequest>({
-    mutationFn: ({ userId, page = 0, size = 10 }) =>
+  return useAuthenticatedMutation({
+    mutationFn: ({ userId, page = 0, size = 10 }: SubscriptionsRequest) =>
       fetchClient(
         `${routes.v1.subscriptions}/${encodeValue(userId)}/subscriptions?page=${encodeValue(page)}&size=${encodeValue(size)}`,
         { reply: subscriptionPageShape },

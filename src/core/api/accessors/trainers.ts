@@ -1,5 +1,4 @@
 import { DATA_KEYS } from '@/core/storage';
-import type { ApiError, Trainer } from '@/core/types';
 import { trainerShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
@@ -12,8 +11,8 @@ import { useErrorGrowl } from './use-error-growl';
 /** A trainer's card; a failed fetch is the caller's to report. */
 export function useAPIGetTrainer() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<Trainer, ApiError, { trainerId: number | string }>({
-    mutationFn: ({ trainerId }) =>
+  return useAuthenticatedMutation({
+    mutationFn: ({ trainerId }: { trainerId: number | string }) =>
       fetchClient(`${routes.v1.trainers}/${encodeValue(trainerId)}`, { requiresAuth: false, reply: trainerShape }),
     onSuccess: async (trainer) => {
       if (!(await storeAndWait(DATA_KEYS.TRAINER_DATA, trainer))) {

@@ -1,7 +1,7 @@
 import { looseObject, minLength, refine, safeParse, string } from 'zod/mini';
 
 import { DATA_KEYS } from '@/core/storage';
-import type { ApiError, User } from '@/core/types';
+import type { User } from '@/core/types';
 import { idShape, savedUserShape, userShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
@@ -20,8 +20,8 @@ const SIGN_IN_FAILED_MESSAGE =
 /** The account of an e-mail address; used at sign-in, so any failure reads as a failed sign-in. */
 export function useAPIGetUser() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<User, ApiError, { email: string }>({
-    mutationFn: ({ email }) => fetchClient(`${routes.v1.user}?${new URLSearchParams([['email', email]]).toString()}`, { reply: userShape }),
+  return useAuthenticatedMutation({
+    mutationFn: ({ email }: { email: string }) => fetchClient(`${routes.v1.user}?${new URLSearchParams([['email', email]]).toString()}`, { reply: userShape }),
     onSuccess: (user) => storeInBackground(DATA_KEYS.USER_DATA, user),
     onError: () => showError(SIGN_IN_FAILED_MESSAGE),
   });
@@ -46,8 +46,8 @@ function isSavedRecordOf(reply: unknown, id: number | string): reply is User {
  */
 export function useAPIUpdateUser() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<User, ApiError, UpdateUserRequest>({
-    mutationFn: async ({ id, body }) => {
+  return useAuthenticatedMutation({
+    mutationFn: async ({ id, body }: UpdateUserRequest) => {
       const reply = await fetchClient(`${routes.v1.user}/${encodeValue(id)}`, { method: 'PUT', body, reply: replyNotRead });
       return isSavedRecordOf(reply, id) ? reply : body;
     },
@@ -79,9 +79,9 @@ function photoReplyShapeOf(id: number | string) {
  */
 export function useAPIToUpdateUserImage() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<string, ApiError, UpdateUserImageRequest>({
-    mutationFn: async ({ id, body }) => {
-      const reply = await fetchClient<{ imageURL: string }>(routes.v1.userImage(id), {
+  return useAuthenticatedMutation({
+    mutationFn: async ({ id, body }: UpdateUserImageRequest) => {
+      const reply = await fetchClient(routes.v1.userImage(id), {
         method: 'POST',
         body,
         multipart: true,

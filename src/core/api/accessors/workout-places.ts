@@ -1,4 +1,3 @@
-import type { ApiError, InPersonWorkout } from '@/core/types';
 import { inPersonWorkoutListShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
@@ -30,8 +29,8 @@ function workoutPlacesPath({ latitude, longitude, time, daysOfTheWeek }: Workout
 /** The workout places within 25 km of a point, optionally by start time and days. */
 export function useAPIGetinPersonWorkouts() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<InPersonWorkout[], ApiError, WorkoutPlacesRequest>({
-    mutationFn: (request) => fetchClient(workoutPlacesPath(request), { requiresAuth: false, reply: inPersonWorkoutListShape }),
+  return useAuthenticatedMutation({
+    mutationFn: (request: WorkoutPlacesRequest) => fetchClient(workoutPlacesPath(request), { requiresAuth: false, reply: inPersonWorkoutListShape }),
     onError: showError,
   });
 }

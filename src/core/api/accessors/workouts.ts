@@ -1,6 +1,5 @@
 import { getDateRange } from '@/core/utils/date';
 import { getDeviceTimezone } from '@/core/utils/timezone';
-import type { ApiError, WorkoutPage, WorkoutRecord } from '@/core/types';
 import { workoutPageShape, workoutRecordShape } from '@/core/shapes';
 
 import { fetchClient } from '../fetch-client';
@@ -44,16 +43,16 @@ function fullWorkoutPath({ id, type, isFutureWorkout }: FullWorkoutRequest): str
 /** Up to seven dated workouts of one schedule. */
 export function useAPIGetFullWorkout() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<WorkoutPage, ApiError, FullWorkoutRequest>({
-    mutationFn: (request) => fetchClient(fullWorkoutPath(request), { requiresAuth: false, reply: workoutPageShape }),
+  return useAuthenticatedMutation({
+    mutationFn: (request: FullWorkoutRequest) => fetchClient(fullWorkoutPath(request), { requiresAuth: false, reply: workoutPageShape }),
     onError: showError,
   });
 }
 
 export function useAPIGetWorkoutById() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<WorkoutRecord, ApiError, { id: string | number }>({
-    mutationFn: ({ id }) => fetchClient(`${routes.v1.workouts}/${encodeValue(id)}`, { requiresAuth: false, reply: workoutRecordShape }),
+  return useAuthenticatedMutation({
+    mutationFn: ({ id }: { id: string | number }) => fetchClient(`${routes.v1.workouts}/${encodeValue(id)}`, { requiresAuth: false, reply: workoutRecordShape }),
     onError: showError,
   });
 }
@@ -67,8 +66,8 @@ export type WorkoutSearchRequest = {
 /** The first ten workouts of a type between two times, in the device's time zone. */
 export function useAPIGetworkouts() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<unknown, ApiError, WorkoutSearchRequest>({
-    mutationFn: ({ endTime, startTime, workoutType }) =>
+  return useAuthenticatedMutation({
+    mutationFn: ({ endTime, startTime, workoutType }: WorkoutSearchRequest) =>
       fetchClient(
         `${routes.v1.workouts}?endTime=${encodeValue(endTime)}&page=0&size=10&startTime=${encodeValue(startTime)}` +
           `&timezone=${encodeValue(getDeviceTimezone())}&type=${encodeValue(workoutType)}`,

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { testGateway } from '@dev/testing';
 import { emailRegex } from '@/core/auth/sign-in/email-regex';
+import { logger } from '@/core/services/logger';
 import { useSessionStore } from '@/core/stores/session-store';
 import { renderApp } from '@test/utils/render-app';
 
@@ -165,5 +166,32 @@ describe('forgot-password screen', () => {
 
     expect(await screen.findByText('Recovery Link Sent!')).toBeTruthy();
     expect(testGateway().requests.find('POST', 'auth/v1/passwords/resets')).toHaveLength(1);
+  });
+});
+
+describe('the logs of a failed member lookup at sign-in', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['cannot be reached', { drop: true }, ['error', 'fetchClient: Error during fetch for user/v1/users:']],
+    ['answers a record without an id', { status: 200, body: { email: DEMO.email } }, ['warn', 'fetchClient: Reply of unexpected shape for user/v1/users']],
+  ])('name the lookup by its path, without the e-mail address, when it %s', async (_case, fault, line) => {
+    const spies = { error: jest.spyOn(logger, 'error'), warn: jest.spyOn(logger, 'warn'), info: jest.spyOn(logger, 'info') };
+    testGateway().faults.add({ method: 'GET', path: 'user/v1/users', ...fault });
+    const { email, password, logIn, screen } = await openLogin();
+    fireEvent.changeText(email(), DEMO.email);
+    fireEvent.changeText(password(), DEMO.password);
+    await act(async () => {
+      fireEvent.press(logIn());
+    });
+    expect(
+      await screen.findByText('Invalid combination of user and password. Please try again or reset your password.'),
+    ).toBeTruthy();
+
+    const logged = Object.entries(spies).flatMap(([level, spy]) =>
+      spy.mock.calls.map(([message, detail]) => [level, message, detail instanceof Error ? detail.message : detail]),
+    );
+    expect(logged.map(([level, message]) => [level, message])).toContainEqual(line);
+    expect(JSON.stringify(logged)).not.toMatch(/member(@|%40)korbex\.test/i);
   });
 });

@@ -3,7 +3,6 @@ import { useContext } from 'react';
 import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
 import { authTokenShape } from '@/core/shapes';
 import { useSessionStore } from '@/core/stores/session-store';
-import type { ApiError, AuthToken } from '@/core/types';
 import { GrowlMessageContext } from '@/kit/growl';
 
 export type LoginRequest = { email: string; password: string };
@@ -18,9 +17,9 @@ export function useLogin() {
   const { updateGrowlMessage } = useContext(GrowlMessageContext);
   const showError = (message: string) => updateGrowlMessage({ title: 'Error', children: message, isVisible: true });
 
-  return useAuthenticatedMutation<AuthToken, ApiError, LoginRequest>({
-    mutationFn: (body) =>
-      fetchClient<AuthToken>(routes.v1.authentications, {
+  return useAuthenticatedMutation({
+    mutationFn: (body: LoginRequest) =>
+      fetchClient(routes.v1.authentications, {
         method: 'POST',
         body,
         requiresAuth: false,

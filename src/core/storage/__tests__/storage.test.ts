@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { appStorage, getAllAppStorageKeys, getStorageItem } from '@/core/storage';
+import { appStorage, getAllAppStorageKeys, getStorageItem, type StoredKey } from '@/core/storage';
 
 describe('getStorageItem', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('getStorageItem', () => {
     await expect(getStorageItem('checkin-data', { content: [] })).resolves.toEqual({ content: [] });
   });
 
-  it.each([
+  it.each<StoredKey>([
     'token-data',
     'user-data',
     'trainer-data',
@@ -43,7 +43,7 @@ describe('getStorageItem', () => {
   it('reads a shown text that is no text as absent, keeping the rest of the record', async () => {
     const trainer = { id: 501, userId: 2001, firstName: { given: 'Dana' }, lastName: 'Brooks', photo: 7 };
     await AsyncStorage.setItem('trainer-data', JSON.stringify(trainer));
-    const read = await getStorageItem<Record<string, unknown> | null>('trainer-data', null);
+    const read = await getStorageItem('trainer-data', null);
     expect(read).toEqual({ id: 501, userId: 2001, lastName: 'Brooks' });
     expect(await AsyncStorage.getItem('trainer-data')).not.toBeNull();
   });

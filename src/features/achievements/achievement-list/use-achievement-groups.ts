@@ -28,7 +28,7 @@ export function useAchievementGroups() {
   useEffect(() => {
     if (!data || isLoading || error) return;
     let current = true;
-    const progress = latestProgress !== undefined ? Promise.resolve(latestProgress) : getStorageItem<unknown>(STORAGE.USER_CHALLENGE_PROGRESS, []);
+    const progress = latestProgress !== undefined ? Promise.resolve(latestProgress) : getStorageItem(STORAGE.USER_CHALLENGE_PROGRESS, []);
     void progress.then((stored) => {
       if (current && isProgressList(stored)) setGroups(generateAchievements(data.totalCheckins, stored[0]));
     });

@@ -1,4 +1,4 @@
-import { array, extend, looseObject, unknown, type infer as Infer } from 'zod/mini';
+import { array, extend, looseObject, unknown } from 'zod/mini';
 
 import { fetchClient, routes } from '@/core/api';
 import { challengeSummaryProgressShape, idShape } from '@/core/shapes';
@@ -67,10 +67,11 @@ export function getMilestoneCelebration(checkin: CelebratedCheckin, firstName: s
 /** The joined challenge that counted this check-in, by the progress reply's order; null when none did or the reply failed. */
 async function findCountingChallenge(checkin: CelebratedCheckin, user: User): Promise<ChallengeSummaryProgress | null> {
   try {
-    const reply = await fetchClient<Infer<typeof progressReply>>(
-      `${routes.v1.challenges}/progress`,
-      { method: 'POST', body: { userIds: [user.id] }, reply: progressReply },
-    );
+    const reply = await fetchClient(`${routes.v1.challenges}/progress`, {
+      method: 'POST',
+      body: { userIds: [user.id] },
+      reply: progressReply,
+    });
     const mine = reply.find((entry) => entry.userId === user.id);
     const entry = mine?.challengeSummaryProgressDtos.find((challenge) =>
       challenge.challengeCheckins.some((counted) => counted.checkin.id === checkin.id),

@@ -1,7 +1,6 @@
 import { unknown } from 'zod/mini';
 
 import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
-import type { ApiError } from '@/core/types';
 
 import { messageForm, type MessagePayload, type MessageReadStatusPayload } from './message-payload';
 import { useFailureGrowl } from './use-failure-growl';
@@ -14,8 +13,8 @@ const replyOrNull = (reply: unknown) => reply || null;
 
 export function useAPISendMessage() {
   const showFailure = useFailureGrowl('Failed to send message');
-  return useAuthenticatedMutation<unknown, ApiError, { payload: MessagePayload }>({
-    mutationFn: async ({ payload }) =>
+  return useAuthenticatedMutation({
+    mutationFn: async ({ payload }: { payload: MessagePayload }) =>
       replyOrNull(
         await fetchClient(routes.v1.message, { method: 'POST', body: messageForm(payload), multipart: true, reply: ANY_REPLY }),
       ),
@@ -25,8 +24,8 @@ export function useAPISendMessage() {
 
 export function useAPIUpdateMessageReadStatus() {
   const showFailure = useFailureGrowl('Failed to update message read status');
-  return useAuthenticatedMutation<unknown, ApiError, { payload: MessageReadStatusPayload }>({
-    mutationFn: async ({ payload }) =>
+  return useAuthenticatedMutation({
+    mutationFn: async ({ payload }: { payload: MessageReadStatusPayload }) =>
       replyOrNull(
         await fetchClient(routes.v1.updateMessageReadStatus(payload.conversationId, payload.contactId), {
           method: 'PUT',

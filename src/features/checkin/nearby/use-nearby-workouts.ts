@@ -1,9 +1,7 @@
 import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
 import { nearbyWorkoutListShape } from '@/core/shapes';
-import type { ApiError } from '@/core/types';
 
 import { useErrorGrowl } from '../use-error-growl';
-import type { NearbyWorkout } from './nearby-workout';
 
 export type NearbyWorkoutsQuery = {
   latitude: number;
@@ -38,8 +36,8 @@ export function nearbyWorkoutsPath({
 /** Upcoming outdoor workouts around a position, each with the member's check-in verdict. */
 export function useNearbyWorkouts() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<NearbyWorkout[] | true | null, ApiError, NearbyWorkoutsQuery>({
-    mutationFn: (query) => fetchClient(nearbyWorkoutsPath(query), { reply: nearbyWorkoutListShape }),
+  return useAuthenticatedMutation({
+    mutationFn: (query: NearbyWorkoutsQuery) => fetchClient(nearbyWorkoutsPath(query), { reply: nearbyWorkoutListShape }),
     onError: showError,
   });
 }

@@ -1,4 +1,4 @@
-import { safeParse, type infer as Infer } from 'zod/mini';
+import { safeParse, type infer as Infer, type output, type ZodMiniType } from 'zod/mini';
 
 import { inSessionTraffic } from '@/core/api';
 import { logger } from '@/core/services/logger';
@@ -40,14 +40,18 @@ export class NucoClient {
   /**
    * Gives the operation's root field. Fails on a transport error, an error status, a GraphQL
    * error, and on a reply the app cannot read: each operation's caller then takes its own
-   * failure path.
+   * failure path. The root field is given as the operation's reply shape reads it.
    */
-  request<T>(operation: NucoOperation, variables: Record<string, unknown>): Promise<T> {
+  request<Reply extends ZodMiniType>(operation: NucoOperation<Reply>, variables: Record<string, unknown>): Promise<output<Reply>> {
     // The request ends with the session: no reply of it writes the member's profile back.
-    return inSessionTraffic((signal) => this.send<T>(operation, variables, signal));
+    return inSessionTraffic((signal) => this.send(operation, variables, signal));
   }
 
-  private async send<T>(operation: NucoOperation, variables: Record<string, unknown>, signal: AbortSignal): Promise<T> {
+  private async send<Reply extends ZodMiniType>(
+    operation: NucoOperation<Reply>,
+    variables: Record<string, unknown>,
+    signal: AbortSignal,
+  ): Promise<output<Reply>> {
     const response = await fetch(this.settings.url, {
       method: 'POST',
       signal,
@@ -72,7 +76,7 @@ export class NucoClient {
     const result = envelope.data.data?.[operation.field] ?? null;
     const checked = safeParse(operation.reply, result);
     if (!checked.success) throw unexpectedReply(operation, response);
-    return checked.data as T;
+    return checked.data;
   }
 }
 

@@ -5,7 +5,7 @@ import { replyNotRead } from '@/core/api/accessors/reply-not-read';
 import { latestMealPlanReply, recipeReply, userProfileReply } from './reply-shapes';
 
 // The six operations the app sends to Nuco. Their texts never change with input: every
-// id travels as a variable.
+// id travels as a variable. Each keeps its own reply shape in its type, which types its result.
 
 const PROFILE_FIELDS = `profileId userId orgId dateOfBirth gender height weight activityLevel goal
   dietaryRestrictions allergies fitnessLevel createdAt updatedAt`;
@@ -16,53 +16,53 @@ const MACRO_FIELDS = `dailyCalories calorieUnit dailyProtein dailyCarbs dailyFat
 const MEAL_FIELDS = `recipeId name servings totalCalories caloriesUnit caloriesPerServing originalServings
   totalProtein totalCarbs totalFat imageUrl`;
 
-export type NucoOperation = {
+export type NucoOperation<Reply extends ZodMiniType = ZodMiniType> = {
   /** The operation's name, as Nuco logs it. */
   name: string;
   /** The root field whose value the operation gives. */
   field: string;
   document: string;
-  /** The shape of the root field's value that the app relies on. */
-  reply: ZodMiniType;
+  /** The shape of the root field's value that the app relies on; the operation's result is typed by it. */
+  reply: Reply;
 };
 
-export const GET_USER_PROFILE: NucoOperation = {
+export const GET_USER_PROFILE = {
   name: 'GetUserProfile',
   field: 'getUserProfile',
   document: `query GetUserProfile($userId: String!, $orgId: String!) {
   getUserProfile(userId: $userId, orgId: $orgId) { ${PROFILE_FIELDS} }
 }`,
   reply: userProfileReply,
-};
+} satisfies NucoOperation;
 
-export const CREATE_USER_PROFILE: NucoOperation = {
+export const CREATE_USER_PROFILE = {
   name: 'CreateUserProfile',
   field: 'createUserProfile',
   document: `mutation CreateUserProfile($input: CreateUserProfileInput!) {
   createUserProfile(input: $input) { ${PROFILE_FIELDS} }
 }`,
   reply: replyNotRead,
-};
+} satisfies NucoOperation;
 
-export const UPDATE_USER_PROFILE: NucoOperation = {
+export const UPDATE_USER_PROFILE = {
   name: 'UpdateUserProfile',
   field: 'updateUserProfile',
   document: `mutation UpdateUserProfile($input: UpdateUserProfileInput!) {
   updateUserProfile(input: $input) { ${PROFILE_FIELDS} }
 }`,
   reply: replyNotRead,
-};
+} satisfies NucoOperation;
 
-export const GENERATE_MEAL_PLAN: NucoOperation = {
+export const GENERATE_MEAL_PLAN = {
   name: 'GenerateMealPlan',
   field: 'generateMealPlan',
   document: `mutation GenerateMealPlan($input: GenerateMealPlanInput!) {
   generateMealPlan(input: $input) { mealPlanId status }
 }`,
   reply: replyNotRead,
-};
+} satisfies NucoOperation;
 
-export const GET_LATEST_MEAL_PLAN: NucoOperation = {
+export const GET_LATEST_MEAL_PLAN = {
   name: 'GetLatestMealPlan',
   field: 'getLatestMealPlan',
   document: `query GetLatestMealPlan($userId: String!, $orgId: String!) {
@@ -83,9 +83,9 @@ export const GET_LATEST_MEAL_PLAN: NucoOperation = {
   }
 }`,
   reply: latestMealPlanReply,
-};
+} satisfies NucoOperation;
 
-export const GET_RECIPE: NucoOperation = {
+export const GET_RECIPE = {
   name: 'GetRecipe',
   field: 'getRecipe',
   document: `query GetRecipe($recipeId: String!, $orgId: String!) {
@@ -97,4 +97,4 @@ export const GET_RECIPE: NucoOperation = {
   }
 }`,
   reply: recipeReply,
-};
+} satisfies NucoOperation;

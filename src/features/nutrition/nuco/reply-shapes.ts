@@ -1,9 +1,10 @@
-import { array, looseObject, number, optional, pipe, record, refine, string, transform, union, unknown } from 'zod/mini';
+import { array, looseObject, nullable, number, optional, pipe, record, refine, string, transform, union, unknown } from 'zod/mini';
 
 import { maybe, shownText } from '@/core/shapes';
 
 // What the app reads of each Nuco reply. Every field may be missing where the service's
-// records allow it; fields outside these shapes pass through untouched.
+// records allow it; fields outside these shapes pass through untouched. A root field that
+// is missing reaches its shape as null.
 
 /** The GraphQL envelope of every reply. */
 export const graphQLReplyShape = looseObject({
@@ -14,7 +15,7 @@ export const graphQLReplyShape = looseObject({
 const figure = maybe(number());
 
 /** Only whether a profile came back, and its id. */
-export const userProfileReply = maybe(looseObject({ profileId: maybe(string()) }));
+export const userProfileReply = nullable(looseObject({ profileId: maybe(string()) }));
 
 export const mealItemShape = looseObject({
   recipeId: string(),
@@ -50,7 +51,7 @@ const macrosShape = looseObject({
 });
 
 /** A plan without a day list is a plan with no days. */
-export const latestMealPlanReply = maybe(
+export const latestMealPlanReply = nullable(
   looseObject({
     actualMacros: maybe(macrosShape),
     days: maybe(array(mealPlanDayShape)),
@@ -58,7 +59,7 @@ export const latestMealPlanReply = maybe(
 );
 
 /** The instructions are read whatever they hold (a text, a list of texts, or no steps). */
-export const recipeReply = maybe(
+export const recipeReply = nullable(
   looseObject({
     name: shownText,
     imageUrl: shownText,

@@ -41,7 +41,7 @@ export class MealPlanService {
   /** The member's newest plan; null when there is none or the request fails. */
   async getLatestMealPlan(userId: string): Promise<MealPlan | null> {
     try {
-      return await this.client.request<MealPlan | null>(GET_LATEST_MEAL_PLAN, { userId, orgId: this.client.orgId });
+      return await this.client.request(GET_LATEST_MEAL_PLAN, { userId, orgId: this.client.orgId });
     } catch (error) {
       logger.error('Error fetching latest meal plan:', error);
       return null;

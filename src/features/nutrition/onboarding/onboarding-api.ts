@@ -54,8 +54,8 @@ const isNotFound = (error: unknown) => (error as Partial<ApiError> | null)?.stat
 /** Stores the questionnaire's answers. */
 export function usePostAPIOnboarding() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<unknown, ApiError, PostOnboardingRequest>({
-    mutationFn: (request) =>
+  return useAuthenticatedMutation({
+    mutationFn: (request: PostOnboardingRequest) =>
       fetchClient(routes.v1.onboarding, { method: 'POST', body: request.body, headers: headersOf(request) }),
     onError: showError,
   });
@@ -64,13 +64,13 @@ export function usePostAPIOnboarding() {
 /** The stored answers; an empty record when the member has none (404) or the reply has no body. */
 export function useGetAPIOnboarding() {
   const showError = useErrorGrowl();
-  return useAuthenticatedMutation<Partial<OnboardingDto>, ApiError, GetOnboardingRequest>({
-    mutationFn: async (request) => {
+  return useAuthenticatedMutation({
+    mutationFn: async (request: GetOnboardingRequest): Promise<Partial<OnboardingDto>> => {
       try {
-        const reply = await fetchClient<Record<string, unknown> | true>(
-          `${routes.v1.onboarding}?userId=${encodeURIComponent(request.userId)}`,
-          { headers: headersOf(request), reply: answersReply },
-        );
+        const reply = await fetchClient(`${routes.v1.onboarding}?userId=${encodeURIComponent(request.userId)}`, {
+          headers: headersOf(request),
+          reply: answersReply,
+        });
         return reply === true ? {} : presentAnswers(reply);
       } catch (error) {
         if (isNotFound(error)) return {};
