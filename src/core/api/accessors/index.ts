@@ -4,6 +4,7 @@ export {
   useAPIEnrollUserInChallenge,
   useAPIGetChallenges,
 } from './challenges';
+export { useChallengeProgressRefresh } from './challenge-progress-refresh';
 export type { ChallengeProgressRequest, ChallengesRequest, EnrolmentRequest } from './challenges';
 export { useAPIFetchCheckinByUserId, useCheckin, useCheckinCounts, useCheckinHistory } from './checkins';
 export type { CheckinPageRequest } from './checkins';
