@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { challengeCheckins, challengeFigure } from './support/challenge-card';
+import { waitForTheGrowlToLeave } from './support/growl';
 import { shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { assertInViewport, PHONE_SIZES, pressInViewport } from './support/viewport';
@@ -62,6 +63,7 @@ describe('quick check-in', () => {
         [{ workoutId: LAWN_POP_UP, userId: demo.id, type: 'OUTDOOR' }],
       );
 
+      await waitForTheGrowlToLeave(page);
       await pressInViewport(page.getByTestId('celebration-close').filter({ visible: true }).first(), 'Close');
       await page.waitForURL((url) => url.pathname === '/');
       await challengeFigure(page, CONSISTENCY).filter({ hasText: new RegExp(`^${challengeBefore + 1}/`) }).waitFor();
