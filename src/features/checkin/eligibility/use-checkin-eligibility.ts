@@ -1,7 +1,5 @@
-import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
+import { fetchClient, routes, useAuthenticatedMutation, useErrorGrowl } from '@/core/api';
 import type { ApiError, CheckinRequest } from '@/core/types';
-
-import { useErrorGrowl } from '../use-error-growl';
 
 /** The server's verdict on one check-in. A missing `eligible` counts as not eligible; "" as no reason. */
 export type CheckinEligibility = {

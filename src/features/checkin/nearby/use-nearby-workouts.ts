@@ -1,8 +1,7 @@
-import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
+import { fetchClient, routes, useAuthenticatedMutation, useErrorGrowl } from '@/core/api';
 import { nearbyWorkoutListShape } from '@/core/shapes';
 import type { ApiError } from '@/core/types';
 
-import { useErrorGrowl } from '../use-error-growl';
 import type { NearbyWorkout } from './nearby-workout';
 
 export type NearbyWorkoutsQuery = {
