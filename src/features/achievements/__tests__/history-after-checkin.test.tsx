@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor, within } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
 
 import { testGateway } from '@dev/testing';
+import { appStorage, STORAGE } from '@/core/storage';
 import { useSessionStore } from '@/core/stores/session-store';
 import { useWorkoutsStore } from '@/core/stores/workouts-store';
 import type { WorkoutSchedule } from '@/core/types';
@@ -58,6 +59,12 @@ const challengeFigures = (app: App) =>
   app.screen
     .queryAllByTestId(`challenge-card-registered-${CONSISTENCY}`)
     .map((card) => within(card).getByText(/^\d+\/\d+$/).props.children as string);
+
+/** The check-ins toward the running challenge in the progress kept on the device, which the achievements list reads. */
+async function storedCheckinsToward() {
+  const [progress] = JSON.parse((await appStorage.getItem(STORAGE.USER_CHALLENGE_PROGRESS)) ?? '[]');
+  return progress?.challengeSummaryProgressDtos.find((entry: { challengeId: number }) => entry.challengeId === CONSISTENCY)?.checkins;
+}
 
 /** The figure a card shows for `done` check-ins toward the running challenge. */
 function figureOf(done: number) {
@@ -185,6 +192,7 @@ describe('the challenge progress shown while the member checks in elsewhere', ()
     await home(app);
     await waitFor(() => expect(app.getPathname()).toBe('/'));
     await waitFor(() => expect(challengeFigures(app)).toEqual([figureOf(before + 1)]));
+    await waitFor(async () => expect(await storedCheckinsToward()).toBe(before + 1));
 
     comeBack[way](app);
     await waitFor(() => expect(app.getPathname()).toBe('/achievements'));
