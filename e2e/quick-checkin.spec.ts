@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { challengeCheckins, challengeFigure } from './support/challenge-card';
+import { waitForTheGrowlToLeave } from './support/growl';
 import { shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { assertInViewport, PHONE_SIZES, pressInViewport } from './support/viewport';
@@ -9,6 +11,8 @@ import { useWebApp } from './support/web-app';
 // The great lawn of the seed: its pop-up workout starts ten minutes after the server started.
 const ZILKER = { latitude: 30.266962, longitude: -97.772859 };
 const LAWN_POP_UP = 8101;
+// The running challenge the demo member has joined.
+const CONSISTENCY = 4102;
 
 // Every frame, from the first in which the sheet's dim is on the page until it leaves: does a
 // tap at the home tab above the sheet reach the dim? The page's own script, so it sees the
@@ -30,7 +34,7 @@ describe('quick check-in', () => {
   const app = useWebApp({ geolocation: ZILKER });
 
   for (const size of PHONE_SIZES) {
-    it(`at ${size.width} × ${size.height} opens by itself at a workout place after sign-in, with CHECK IN on screen, and checks in`, async () => {
+    it(`at ${size.width} × ${size.height} opens by itself at a workout place after sign-in, with CHECK IN on screen, and checks in; the home tab's challenge card counts it`, async () => {
       const { page, server } = app;
       await page.setViewportSize(size);
 
@@ -48,6 +52,7 @@ describe('quick check-in', () => {
         '?latitude=30.266962&longitude=-97.772859&radius=500&type=OUTDOOR&minutesBeforeStart=30&minutesAfterEnd=60',
       );
 
+      const challengeBefore = await challengeCheckins(page, CONSISTENCY);
       // The sheet opened at its lower snap point; nothing has been scrolled or dragged.
       await pressInViewport(page.getByRole('button', { name: 'CHECK IN', exact: true }).filter({ visible: true }).first(), 'CHECK IN');
       await page.waitForURL((url) => url.pathname === '/workout/workout-celebration');
@@ -57,6 +62,11 @@ describe('quick check-in', () => {
         checkins.map((request) => request.body),
         [{ workoutId: LAWN_POP_UP, userId: demo.id, type: 'OUTDOOR' }],
       );
+
+      await waitForTheGrowlToLeave(page);
+      await pressInViewport(page.getByTestId('celebration-close').filter({ visible: true }).first(), 'Close');
+      await page.waitForURL((url) => url.pathname === '/');
+      await challengeFigure(page, CONSISTENCY).filter({ hasText: new RegExp(`^${challengeBefore + 1}/`) }).waitFor();
     });
   }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { challengeCheckins, challengeFigure } from './support/challenge-card';
 import { shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { pressInViewport } from './support/viewport';
@@ -8,6 +9,8 @@ import { useWebApp } from './support/web-app';
 
 const REPUBLIC_SQUARE = { latitude: 30.267897, longitude: -97.746969 };
 const SCHEDULE_ID = 699;
+// The running challenge the demo member has joined.
+const CONSISTENCY = 4102;
 
 /** "HH:MM" of an instant on the wall clock of a zone. */
 function wallClock(instant: number, timeZone: string): string {
@@ -17,7 +20,7 @@ function wallClock(instant: number, timeZone: string): string {
 describe('outdoor workout check-in', () => {
   const app = useWebApp();
 
-  it('opens a workout from the map, checks in at its place, lands on the celebration and the home tab counts it', async () => {
+  it('opens a workout from the map, checks in at its place, lands on the celebration and the home tab counts it, in the totals and on the challenge’s card', async () => {
     const { page, server } = app;
     // A daily schedule at Republic Square that starts a few minutes from now, so its window is open.
     const square = server.gateway.db.addresses.find((place) => place.address.id === 402)!;
@@ -37,6 +40,7 @@ describe('outdoor workout check-in', () => {
     const total = page.getByTestId('total-checkins').filter({ visible: true }).first();
     const before = Number(await total.textContent());
     assert.ok(before > 0, 'the home tab shows the member’s total');
+    const challengeBefore = await challengeCheckins(page, CONSISTENCY);
     // The recent check-ins seen once stay in the achievements tab while the member checks in.
     const statistics = page.getByTestId('checkins-section').filter({ visible: true }).first().getByRole('button', { name: /^Total check-ins/ });
     await statistics.click();
@@ -70,6 +74,7 @@ describe('outdoor workout check-in', () => {
     await pressInViewport(page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first(), 'Back');
     await pressInViewport(page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).first(), 'Home');
     await page.getByTestId('total-checkins').filter({ visible: true, hasText: new RegExp(`^${before + 1}$`) }).first().waitFor();
+    await challengeFigure(page, CONSISTENCY).filter({ hasText: new RegExp(`^${challengeBefore + 1}/`) }).waitFor();
 
     const made = server.gateway.db.checkins.filter((record) => record.userId === demo.id).at(-1)!;
     await statistics.click();

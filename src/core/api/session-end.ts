@@ -71,6 +71,7 @@ async function runEnd(cause: unknown): Promise<void> {
   await step('token', () => useSessionStore.getState().clearToken());
   await step('user', () => useSessionStore.getState().setUser(null));
   await step('crash-report user', () => crashlyticsUtils.setUserId(''));
+  await step('crash-report user attributes', () => crashlyticsUtils.setUserAttributes('', ''));
   startSessionTraffic();
 }
 

@@ -85,25 +85,14 @@ export async function whileTrafficLasts<T>(traffic: SessionTraffic, work: Promis
 }
 
 /**
- * What the callers of an ended session get: a promise that never settles. Their requests are
- * aborted, but the callbacks chained to them (growls, store and storage writes) would run on
- * a failure just as on a reply; this way none of them runs. A new one each time, so that it
- * goes with its waiters.
- */
-function dropped<T>(): Promise<T> {
-  return new Promise<T>(() => {});
-}
-
-/**
  * Runs `work` as part of the current session, with the session's signal for its requests:
  * nothing of it starts once the session is over, and its outcome is handed on only while the
- * session lasts (the failure that ended it included).
+ * session lasts (the failure that ended it included). Otherwise it fails with the session's
+ * end, so that an `await` on it returns and its `finally` runs; whoever reacts to the failure
+ * tells it apart with `isSessionEnd` and writes nothing and tells no one of it.
  */
 export function inSessionTraffic<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const traffic = current;
-  if (traffic.isOver) return dropped();
-  const outcome = new Promise<T>((resolve) => resolve(work(traffic.signal)));
-  return whileTrafficLasts(traffic, outcome).catch((failure: unknown) =>
-    isSessionEnd(failure) ? dropped<T>() : Promise.reject(failure),
-  );
+  if (traffic.isOver) return Promise.reject(traffic.ended);
+  return whileTrafficLasts(traffic, new Promise<T>((resolve) => resolve(work(traffic.signal))));
 }

@@ -4,8 +4,9 @@ import { endSession } from '@/core/api/session-end';
 
 /**
  * Signs the member out by the road every end of a session takes: the session's requests end
- * first, then storage, the server-state cache, the stores, the token, the user and the
- * crash-report user are cleared in that order, each even when one before failed.
+ * first, then storage, the server-state cache, the stores, the token, the user, the
+ * crash-report user and its attributes are cleared in that order, each even when one before
+ * failed.
  */
 export function useLogout() {
   return useCallback(() => endSession(), []);

@@ -1,5 +1,4 @@
-import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
-import { useErrorGrowl } from '@/core/api/accessors/use-error-growl';
+import { fetchClient, routes, useAuthenticatedMutation, useErrorGrowl } from '@/core/api';
 
 export type PushTokenRegistration = { token: string; deviceType: 'ANDROID' };
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { isSessionEnd } from '@/core/api';
 import { logger } from '@/core/services/logger';
 import { pushDevice } from '@/core/services/notifications';
 import { useSessionStore } from '@/core/stores/session-store';
@@ -19,7 +20,7 @@ export function usePushTokenHandler() {
         const token = await pushDevice.getDeviceToken();
         if (token) await register({ token, deviceType: 'ANDROID' });
       } catch (error) {
-        logger.error('Error registering push token:', error);
+        if (!isSessionEnd(error)) logger.error('Error registering push token:', error);
       }
     })();
   }, [user, register]);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAPIFetchCheckinByUserId, type CheckinPageRequest } from '@/core/api/accessors';
+import { currentSessionTraffic, isSessionEnd } from '@/core/api/session-traffic';
 
 import { useCheckinStore } from './checkin-store';
 import { useSessionStore } from './session-store';
@@ -30,7 +31,7 @@ export function useCheckinsFromState(values?: CheckinPageValues) {
         setCheckinData(await mutateAsync({ ...JSON.parse(valuesKey), ...extra, userId }));
         setError(null);
       } catch (failure) {
-        setError(failure);
+        if (!isSessionEnd(failure)) setError(failure);
       }
     },
     [mutateAsync, userId, valuesKey],
@@ -42,8 +43,10 @@ export function useCheckinsFromState(values?: CheckinPageValues) {
     if (userId === undefined || userId === null || checkinData !== null || storeIsLoading || isPending) return;
     attempted.current = true;
     const { setIsLoading } = useCheckinStore.getState();
+    const session = currentSessionTraffic();
     setIsLoading(true);
-    void load().finally(() => setIsLoading(false));
+    // The end of a session resets the store itself; nothing of that session is written after it.
+    void load().finally(() => !session.isOver && setIsLoading(false));
   }, [checkinData, isPending, load, storeIsLoading, userId]);
 
   return { checkinData, isLoading: storeIsLoading || isPending, error, refetch: load };

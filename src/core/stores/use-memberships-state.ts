@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAPIGetUserSubscriptions } from '@/core/api/accessors';
+import { currentSessionTraffic, isSessionEnd } from '@/core/api/session-traffic';
 import type { Subscription } from '@/core/types';
 
 import { useMembershipsStore } from './memberships-store';
@@ -35,7 +36,8 @@ export function useMembershipsState() {
   }, []);
 
   useEffect(() => {
-    useMembershipsStore.getState().setIsLoading(isPending);
+    // A request the end of the session cut off settles as the store is being reset.
+    if (!currentSessionTraffic().isOver) useMembershipsStore.getState().setIsLoading(isPending);
   }, [isPending]);
 
   const reload = useCallback(async () => {
@@ -47,6 +49,7 @@ export function useMembershipsState() {
       store.setHasInitialized(true);
       store.setError(null);
     } catch (failure) {
+      if (isSessionEnd(failure)) return;
       store.setError(failure);
       store.setHasInitialized(false);
     }

@@ -10,6 +10,7 @@ import { fetchClient } from '../fetch-client';
 import { routes } from '../routes';
 import { useAuthenticatedMutation } from '../use-authenticated-mutation';
 import { useAuthenticatedQuery } from '../use-authenticated-query';
+import { refreshChallengeProgress } from './challenge-progress-refresh';
 import { encodeValue } from './request-values';
 import { storeInBackground } from './stored-replies';
 import { replyNotRead } from './reply-not-read';
@@ -19,9 +20,9 @@ const CHECKIN_COUNTS_KEY = 'checkinCounts';
 const CHECKIN_HISTORY_KEY = 'checkinHistory';
 
 /**
- * A check-in made moves the member's totals and adds to the history: every screen showing
- * either gets it fetched again, hidden ones included, so none shows the old one when it is
- * shown again.
+ * A check-in made moves the member's totals, adds to the history and counts toward the
+ * challenges joined: every screen showing any of them gets it fetched again, hidden ones
+ * included, so none shows the old figure when it is shown again.
  */
 export function useCheckin() {
   const showError = useErrorGrowl();
@@ -31,6 +32,7 @@ export function useCheckin() {
     onSuccess: (_reply, { userId }) => {
       void queryClient.invalidateQueries({ queryKey: [CHECKIN_COUNTS_KEY, userId] });
       void queryClient.invalidateQueries({ queryKey: [CHECKIN_HISTORY_KEY, userId] });
+      refreshChallengeProgress();
     },
     onError: showError,
   });

@@ -4,6 +4,7 @@ export {
   useAPIEnrollUserInChallenge,
   useAPIGetChallenges,
 } from './challenges';
+export { useChallengeProgressRefresh } from './challenge-progress-refresh';
 export type { ChallengeProgressRequest, ChallengesRequest, EnrolmentRequest } from './challenges';
 export { useAPIFetchCheckinByUserId, useCheckin, useCheckinCounts, useCheckinHistory } from './checkins';
 export type { CheckinPageRequest } from './checkins';
@@ -17,6 +18,7 @@ export type { SubscriptionsRequest } from './subscriptions';
 export { useAPIGetTrainer } from './trainers';
 export { useAPIGetUser, useAPIToUpdateUserImage, useAPIUpdateUser } from './user';
 export type { UpdateUserImageRequest, UpdateUserRequest } from './user';
+export { useErrorGrowl } from './use-error-growl';
 export { useAPIGetinPersonWorkouts } from './workout-places';
 export type { WorkoutPlacesRequest } from './workout-places';
 export { useAPIGetFullWorkout, useAPIGetWorkoutById, useAPIGetworkouts } from './workouts';

@@ -6,21 +6,17 @@ import { messageOf } from '../api-error';
 import { isSessionEnd } from '../session-traffic';
 
 /**
- * Shows a failure as the growl titled "Error": its own message, or the text given. A request
- * that the end of its session cut off is no failure to tell: the member has been told why
- * the session ended.
+ * The app's one growl for a failure: titled "Error", it shows the failure's own message, the
+ * text given in its place, or `fallback` when either is empty. A request that the end of its
+ * session cut off is no failure to tell: the member has been told why the session ended.
  */
-export function useErrorGrowl() {
+export function useErrorGrowl(fallback = '') {
   const { updateGrowlMessage } = useContext(GrowlMessageContext);
   return useCallback(
-    (errorOrText: unknown) => {
-      if (isSessionEnd(errorOrText)) return;
-      updateGrowlMessage({
-        title: 'Error',
-        children: typeof errorOrText === 'string' ? errorOrText : messageOf(errorOrText),
-        isVisible: true,
-      });
+    (failureOrText: unknown) => {
+      if (isSessionEnd(failureOrText)) return;
+      updateGrowlMessage({ title: 'Error', children: messageOf(failureOrText) || fallback, isVisible: true });
     },
-    [updateGrowlMessage],
+    [fallback, updateGrowlMessage],
   );
 }

@@ -105,6 +105,19 @@ it('clears everything even when storage and the badge fail', async () => {
   expect(crashlytics.setUserId).toHaveBeenLastCalledWith(expect.anything(), '');
 });
 
+it('empties the crash-report attributes even when clearing the crash-report user fails', async () => {
+  useSessionStore.setState({ token, user: member });
+  (crashlytics.setUserId as jest.Mock).mockImplementationOnce(() => {
+    throw new Error('reporter gone');
+  });
+  const logout = renderLogout();
+
+  await act(() => logout.current());
+
+  expect(crashlytics.setAttributes).toHaveBeenLastCalledWith(expect.anything(), { userId: '', email: '', firstName: '', lastName: '' });
+  expect(useSessionStore.getState()).toMatchObject({ token: null, user: null });
+});
+
 it('takes a member whose session ends on a signed-in screen to the login screen', async () => {
   const { getPathname } = await signedInApp();
   await act(async () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as crashlytics from '@react-native-firebase/crashlytics';
 import { QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
@@ -189,5 +190,42 @@ describe('signing out', () => {
 
     expect(app.getPathname()).toBe('/login');
     expect(await storedVariants()).toEqual({});
+  });
+});
+
+/** What a crash report would carry of the member now: the last user id set and the member's attributes as last set. */
+function crashReportUser() {
+  const id = (crashlytics.setUserId as jest.Mock).mock.calls.at(-1)?.[1];
+  const attributes: Record<string, string> = Object.assign({}, ...(crashlytics.setAttributes as jest.Mock).mock.calls.map(([, values]) => values));
+  const { userId, email, firstName, lastName } = attributes;
+  return { id, attributes: { userId, email, firstName, lastName } };
+}
+
+describe('the crash reporter after the session ends', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'LOGOUT',
+      async () => {
+        act(() => router.push('/profile'));
+        fireEvent.press(await screen.findByRole('button', { name: 'LOGOUT' }));
+      },
+    ],
+    [
+      'a session the gateway ends',
+      async () => {
+        testGateway().sessions.endSessions('new-sign-in');
+        act(() => router.push('/profile'));
+      },
+    ],
+  ])('after %s names nobody: no user id and empty member attributes', async (_road, end) => {
+    const app = await openAs('/');
+    await waitFor(() => expect(crashReportUser().id).toBe('1001'));
+    expect(crashReportUser().attributes).toEqual({ userId: '1001', email: 'member@korbex.test', firstName: 'Maya', lastName: 'Ortiz' });
+
+    await end();
+    await elapse(500);
+
+    expect(app.getPathname()).toBe('/login');
+    expect(crashReportUser()).toEqual({ id: '', attributes: { userId: '', email: '', firstName: '', lastName: '' } });
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor, within } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
 
 import { testGateway } from '@dev/testing';
+import { appStorage, STORAGE } from '@/core/storage';
 import { useSessionStore } from '@/core/stores/session-store';
 import { useWorkoutsStore } from '@/core/stores/workouts-store';
 import type { WorkoutSchedule } from '@/core/types';
@@ -41,7 +42,35 @@ function tabButton(app: App, label: string) {
   return within(node).getByRole('tab', { name: label });
 }
 
+// The running challenge the member has joined.
+const CONSISTENCY = 4102;
+
+/** The tab of the Achievements screen's own pages: the smallest part holding both holds it. */
+function pageTab(app: App, label: string) {
+  let node = app.screen.getByRole('tab', { name: 'Check-ins' });
+  while (node.parent && within(node).queryAllByRole('tab').length < 2) node = node.parent;
+  return within(node).getByRole('tab', { name: label });
+}
+
 const shownCards = (app: App) => app.screen.queryAllByTestId(/^checkin-\d+$/).map((card) => card.props.testID as string);
+
+/** The check-ins toward the running challenge on each of its cards shown, as "done/goal". */
+const challengeFigures = (app: App) =>
+  app.screen
+    .queryAllByTestId(`challenge-card-registered-${CONSISTENCY}`)
+    .map((card) => within(card).getByText(/^\d+\/\d+$/).props.children as string);
+
+/** The check-ins toward the running challenge in the progress kept on the device, which the achievements list reads. */
+async function storedCheckinsToward() {
+  const [progress] = JSON.parse((await appStorage.getItem(STORAGE.USER_CHALLENGE_PROGRESS)) ?? '[]');
+  return progress?.challengeSummaryProgressDtos.find((entry: { challengeId: number }) => entry.challengeId === CONSISTENCY)?.checkins;
+}
+
+/** The figure a card shows for `done` check-ins toward the running challenge. */
+function figureOf(done: number) {
+  const { goal } = testGateway().db.challenges.find((challenge) => challenge.id === CONSISTENCY)!;
+  return `${done}/${goal}`;
+}
 
 const historyRequestsAfter = (request: object) => {
   const { entries } = testGateway().requests;
@@ -135,5 +164,40 @@ describe('the recent check-ins page kept while the member checks in elsewhere', 
     await waitFor(() => expect(shownCards(app)[0]).toBe(`checkin-${made.id}`));
     expect(shownCards(app)).toEqual([`checkin-${made.id}`, ...before.slice(0, 4)]);
     expect(historyRequestsAfter(post).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the challenge progress shown while the member checks in elsewhere', () => {
+  it.each([
+    ['the quick check-in', 'the tab'],
+    ['the quick check-in', 'the home statistics area'],
+    ['the workout screen', 'the tab'],
+    ['the workout screen', 'the home statistics area'],
+  ] as const)('after a check-in by %s counts it on home and in Achievements, coming back by %s', async (road, way) => {
+    const { clock, checkIn, home } = roads[road];
+    if (clock !== undefined) fixClock(clock);
+    standAt({ latitude: 30.5, longitude: -97.2 });
+    await storeMemberSession();
+    const app = renderApp('/achievements');
+    await waitFor(() => expect(challengeFigures(app)).toHaveLength(1));
+    const before = Number(challengeFigures(app)[0].split('/')[0]);
+
+    fireEvent.press(tabButton(app, 'Home'));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await waitFor(() => expect(challengeFigures(app)).toEqual([figureOf(before)]));
+    await checkIn(app);
+    await waitFor(() => expect(app.getPathname()).toBe('/workout/workout-celebration'));
+    expect(await app.screen.findByText(figureOf(before + 1))).toBeTruthy();
+    fireEvent.press(await app.screen.findByTestId('celebration-close'));
+    await home(app);
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await waitFor(() => expect(challengeFigures(app)).toEqual([figureOf(before + 1)]));
+    await waitFor(async () => expect(await storedCheckinsToward()).toBe(before + 1));
+
+    comeBack[way](app);
+    await waitFor(() => expect(app.getPathname()).toBe('/achievements'));
+    // The statistics open the history; the challenges are on the screen's other page.
+    if (way === 'the home statistics area') fireEvent.press(pageTab(app, 'Achievements'));
+    await waitFor(() => expect(challengeFigures(app)).toEqual([figureOf(before + 1)]));
   });
 });

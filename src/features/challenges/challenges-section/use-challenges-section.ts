@@ -1,7 +1,7 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAPIFetchUserChallengeProgress, useAPIGetChallenges } from '@/core/api';
+import { useAPIFetchUserChallengeProgress, useAPIGetChallenges, useChallengeProgressRefresh } from '@/core/api';
 import { useSelectedChallengeStore, useSessionStore, type SelectedChallenge } from '@/core/stores';
 import type { ChallengeStatus, UserChallengeProgress } from '@/core/types';
 
@@ -11,8 +11,8 @@ export const shouldShowChallenges = (isLoading: boolean, flag: boolean) => !isLo
 
 /**
  * The free challenges open for joining and the member's joined ones. Loads on mount, when
- * the signed-in user record is replaced, and on focus after an enrolment; a newer load
- * wins over one still running.
+ * the signed-in user record is replaced, on focus after an enrolment and at once after a
+ * check-in; a newer load wins over one still running.
  */
 export function useChallengesSection() {
   const router = useRouter();
@@ -48,6 +48,8 @@ export function useChallengesSection() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
   }, [load]);
+
+  useChallengeProgressRefresh(load);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,6 @@
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 
+import { isSessionEnd } from '@/core/api';
 import { useSessionStore } from '@/core/stores';
 import { GrowlMessageContext } from '@/kit/growl';
 
@@ -141,7 +142,7 @@ export function useChat(trainerId?: string, _trainerName?: string, _trainerImage
       });
       setMessage('');
     } catch (error) {
-      showError(error instanceof Error ? error.message : SEND_FAILED_MESSAGE);
+      if (!isSessionEnd(error)) showError(error instanceof Error ? error.message : SEND_FAILED_MESSAGE);
     }
   }, [contactId, loadKey, lookUpContacts, message, sendMessage, showError]);
 

@@ -1,9 +1,8 @@
 import { unknown } from 'zod/mini';
 
-import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
+import { fetchClient, routes, useAuthenticatedMutation, useErrorGrowl } from '@/core/api';
 
 import { messageForm, type MessagePayload, type MessageReadStatusPayload } from './message-payload';
-import { useFailureGrowl } from './use-failure-growl';
 
 // The chat reads nothing of these replies: whatever JSON the gateway sends is accepted.
 const ANY_REPLY = unknown();
@@ -12,7 +11,7 @@ const ANY_REPLY = unknown();
 const replyOrNull = (reply: unknown) => reply || null;
 
 export function useAPISendMessage() {
-  const showFailure = useFailureGrowl('Failed to send message');
+  const showFailure = useErrorGrowl('Failed to send message');
   return useAuthenticatedMutation({
     mutationFn: async ({ payload }: { payload: MessagePayload }) =>
       replyOrNull(
@@ -23,7 +22,7 @@ export function useAPISendMessage() {
 }
 
 export function useAPIUpdateMessageReadStatus() {
-  const showFailure = useFailureGrowl('Failed to update message read status');
+  const showFailure = useErrorGrowl('Failed to update message read status');
   return useAuthenticatedMutation({
     mutationFn: async ({ payload }: { payload: MessageReadStatusPayload }) =>
       replyOrNull(

@@ -29,3 +29,20 @@ it('in the app: at the lawn the sheet opens by itself, its CHECK IN lands on the
     { workoutId: 8101, userId: user.id, type: 'OUTDOOR' },
   ]);
 });
+
+it('opens no celebration and tells no success when the gateway ends the session before the check-ins are in', async () => {
+  await storeMemberSession();
+  const { getPathname } = renderApp('/');
+  await waitFor(() => expect(screen.getByText('Select a workout to check in:')).toBeTruthy());
+  // The check-in list the celebration waits for answers late, by then for a session the gateway has ended.
+  testGateway().faults.add({ method: 'GET', path: 'engagement/v1/checkins', delayMs: 300 });
+
+  fireEvent.press(screen.getByRole('button', { name: 'CHECK IN' }));
+  await waitFor(() => expect(testGateway().requests.find('POST', 'engagement/v1/checkins')).toHaveLength(1));
+  testGateway().sessions.endSessions('new-sign-in');
+
+  await waitFor(() => expect(getPathname()).toBe('/login'));
+  expect(await screen.findByText('AUTHENTICATION REQUIRED')).toBeTruthy();
+  expect(getPathname()).toBe('/login');
+  expect(screen.queryByText('You have successfully checked in', { includeHiddenElements: true })).toBeNull();
+});

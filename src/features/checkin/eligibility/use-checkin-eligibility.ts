@@ -1,10 +1,8 @@
 import { boolean, catch as catchAs, looseObject, type infer as Infer } from 'zod/mini';
 
-import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
+import { fetchClient, routes, useAuthenticatedMutation, useErrorGrowl } from '@/core/api';
 import { maybe, shownText } from '@/core/shapes';
 import type { CheckinRequest } from '@/core/types';
-
-import { useErrorGrowl } from '../use-error-growl';
 
 /**
  * The server's verdict on one check-in. Only `eligible: true` lets the member check in: a

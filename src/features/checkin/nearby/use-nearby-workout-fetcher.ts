@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { isSessionEnd } from '@/core/api';
 import { useRemoteConfig } from '@/core/services/remote-config';
 import { useSessionStore } from '@/core/stores';
 
@@ -44,7 +45,10 @@ export function useNearbyWorkoutFetcher(callbacks: NearbyWorkoutFetcherCallbacks
           minutesAfterEnd: rules.after_target_minutes,
         }).then(
           (reply) => latest.current.onSuccess?.(Array.isArray(reply) ? reply : [], { latitude, longitude }),
-          (failure: unknown) => latest.current.onError?.(new Error(failureMessage(failure))),
+          // A request the end of the session cut off has no outcome to report.
+          (failure: unknown) => {
+            if (!isSessionEnd(failure)) latest.current.onError?.(new Error(failureMessage(failure)));
+          },
         );
       } catch (failure) {
         latest.current.onError?.(

@@ -1,7 +1,5 @@
-import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
+import { fetchClient, routes, useAuthenticatedMutation, useErrorGrowl } from '@/core/api';
 import { nearbyWorkoutListShape } from '@/core/shapes';
-
-import { useErrorGrowl } from '../use-error-growl';
 
 export type NearbyWorkoutsQuery = {
   latitude: number;

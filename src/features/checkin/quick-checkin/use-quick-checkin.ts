@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useCheckin } from '@/core/api';
+import { currentSessionTraffic, isSessionEnd, useCheckin } from '@/core/api';
 import { useLocation, type Coordinates } from '@/core/services/location';
 import { useCheckinsFromState, useSessionStore } from '@/core/stores';
 import { GrowlMessageContext } from '@/kit/growl';
@@ -82,9 +82,11 @@ export function useQuickCheckin(): QuickCheckinState {
       if (userId === undefined || userId === null || checkinRunning.current) return;
       checkinRunning.current = true;
       setStep('checking-in');
+      const session = currentSessionTraffic();
       try {
         await postCheckin({ workoutId, userId, type: 'OUTDOOR' });
       } catch (failure) {
+        if (isSessionEnd(failure)) return;
         setStep('error');
         updateGrowlMessage({
           title: 'Check-in Failed',
@@ -99,6 +101,8 @@ export function useQuickCheckin(): QuickCheckinState {
       setIsModalVisible(false);
       // The celebration reads the newest check-in from the store, so it opens only once the list is in.
       await refetchCheckins();
+      // Signed out meanwhile: no celebration opens for a member who has gone.
+      if (session.isOver) return;
       updateGrowlMessage({ title: 'Success!', children: 'You have successfully checked in', isVisible: true });
       router.push('/workout/workout-celebration');
       clearTimeout(resetTimer.current);

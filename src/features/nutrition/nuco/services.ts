@@ -1,3 +1,4 @@
+import { isSessionEnd } from '@/core/api';
 import { logger } from '@/core/services/logger';
 
 import type { CreateUserProfileInput, MealPlan, NucoUserProfile, Recipe, UpdateUserProfileInput } from '../records';
@@ -38,11 +39,12 @@ export class MealPlanService {
     return this.client.request(GENERATE_MEAL_PLAN, { input: { userId, orgId, startDate } });
   }
 
-  /** The member's newest plan; null when there is none or the request fails. */
+  /** The member's newest plan; null when there is none or the request fails, unless the session has ended. */
   async getLatestMealPlan(userId: string): Promise<MealPlan | null> {
     try {
       return await this.client.request(GET_LATEST_MEAL_PLAN, { userId, orgId: this.client.orgId });
     } catch (error) {
+      if (isSessionEnd(error)) throw error;
       logger.error('Error fetching latest meal plan:', error);
       return null;
     }

@@ -1,7 +1,6 @@
 import { catch as orElse, literal, looseObject, nullable, number, optional, union } from 'zod/mini';
 
-import { fetchClient, routes, useAuthenticatedMutation } from '@/core/api';
-import { useErrorGrowl } from '@/core/api/accessors/use-error-growl';
+import { fetchClient, routes, useAuthenticatedMutation, useErrorGrowl } from '@/core/api';
 import { shownText } from '@/core/shapes';
 import type { ApiError } from '@/core/types';
 

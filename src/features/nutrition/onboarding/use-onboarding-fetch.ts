@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { useErrorGrowl } from '@/core/api/accessors/use-error-growl';
+import { useErrorGrowl } from '@/core/api';
 import { useSessionStore } from '@/core/stores';
 
 import { getUserService, NUCO_ORG_ID } from '../nuco';
@@ -47,7 +47,7 @@ export function useOnboardingFetch(): OnboardingFetch {
         hasProfile = profile !== null;
         profileId = profile?.profileId ? profile.profileId : null;
       } catch (error) {
-        showError(error instanceof Error ? error.message : error);
+        showError(error);
         return;
       }
       if (fetchNumber !== newestFetch.current) return;

@@ -1,6 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useContext, useRef, useState } from 'react';
 
+import { currentSessionTraffic, isSessionEnd } from '@/core/api';
 import { useSessionStore } from '@/core/stores';
 import { GrowlMessageContext } from '@/kit/growl';
 
@@ -35,6 +36,7 @@ export function useOnboardingSubmit(nextRoute?: Href) {
       running.current = true;
       setIsSubmitting(true);
       const record = answers ?? formData;
+      const session = currentSessionTraffic();
       try {
         const user = useSessionStore.getState().user;
         // Nothing leaves the app for a member the app cannot name.
@@ -61,6 +63,8 @@ export function useOnboardingSubmit(nextRoute?: Href) {
         await userService?.updateUserProfile(useSessionStore.getState().nucoProfileId ?? '', fields);
         await generate();
         await fetchLatestMealPlan(userId);
+        // Signed out meanwhile: the member who saved has gone.
+        if (session.isOver) return;
         updateGrowlMessage({ title: 'Success', children: 'Your profile preferences have been saved.', isVisible: true });
         running.current = false;
         setIsSubmitting(false);
@@ -69,12 +73,14 @@ export function useOnboardingSubmit(nextRoute?: Href) {
         router.back();
       } catch (error) {
         // An exception (a dropped connection, a Nuco failure) tells its own message; a gateway
-        // error record or a refused submission gets the fixed text.
-        updateGrowlMessage({
-          title: 'Error',
-          children: error instanceof Error && error.message ? error.message : FAILED_MESSAGE,
-          isVisible: true,
-        });
+        // error record or a refused submission gets the fixed text. The session's end tells nothing.
+        if (!isSessionEnd(error)) {
+          updateGrowlMessage({
+            title: 'Error',
+            children: error instanceof Error && error.message ? error.message : FAILED_MESSAGE,
+            isVisible: true,
+          });
+        }
         running.current = false;
         setIsSubmitting(false);
       }

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { isSessionEnd } from '@/core/api';
 import { registerAppWideReset } from '@/core/stores';
 
 import { getMealPlanService } from '../nuco';
@@ -41,8 +42,9 @@ export const useMealPlanStore = create<MealPlanState>()((set) => ({
     try {
       const plan = service ? await service.getLatestMealPlan(userId) : null;
       if (fetchNumber === newestFetch) set({ latestPlan: plan ?? null, loading: false });
-    } catch {
-      if (fetchNumber === newestFetch) set({ loading: false, error: 'Failed to fetch meal plan' });
+    } catch (failure) {
+      // The end of the session resets the store itself.
+      if (fetchNumber === newestFetch && !isSessionEnd(failure)) set({ loading: false, error: 'Failed to fetch meal plan' });
     }
   },
 }));

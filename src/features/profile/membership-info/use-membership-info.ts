@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { isSessionEnd } from '@/core/api';
 import { useAPIGetTrainer, useAPIGetUserSubscriptions } from '@/core/api/accessors';
 import { useSessionStore } from '@/core/stores';
 import type { ApiError, Subscription, Trainer } from '@/core/types';
@@ -46,6 +47,8 @@ export function useMembershipInfo() {
           try {
             trainers.set(trainerId, await getTrainer({ trainerId }));
           } catch (failure) {
+            // The member has gone: the rows are no one's any more.
+            if (isSessionEnd(failure)) return;
             if (statusOf(failure) !== 404 && isLatest()) {
               updateGrowlMessage({ title: 'Error', children: messageOf(failure), isVisible: true });
             }

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { isSessionEnd } from '@/core/api';
 import { useAPIToUpdateUserImage } from '@/core/api/accessors';
 import { logger } from '@/core/services/logger';
 import { useSessionStore } from '@/core/stores';
@@ -35,6 +36,8 @@ export function useProfilePhoto() {
       running.current = { done, localUri: photo.uri, previousUrl };
       await done;
     } catch (failure) {
+      // The end of the session takes the member's record away: there is nothing to put back.
+      if (isSessionEnd(failure)) return;
       // The accessor has shown the upload's failure; a picker failure is only logged.
       logger.warn('Profile photo change failed', failure);
       const current = useSessionStore.getState().user;

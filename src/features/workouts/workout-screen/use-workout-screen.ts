@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAPIGetFullWorkout, useCheckin } from '@/core/api';
+import { currentSessionTraffic, useAPIGetFullWorkout, useCheckin } from '@/core/api';
 import { useLocation } from '@/core/services/location';
 import { useRemoteConfig } from '@/core/services/remote-config';
 import {
@@ -107,6 +107,7 @@ export function useWorkoutScreen() {
 
   const checkIn = useCallback(async () => {
     if (!isLoggedIn || !shownWorkout) return;
+    const session = currentSessionTraffic();
     try {
       await postCheckin({ workoutId: shownWorkout.id, userId, type: 'OUTDOOR' });
     } catch {
@@ -116,6 +117,8 @@ export function useWorkoutScreen() {
     setCheckedInPersonWorkouts(shownWorkout.id);
     // The celebration reads the newest check-in from the store, so it opens only once the list is in.
     await refetchCheckins();
+    // Signed out meanwhile: no celebration opens for a member who has gone.
+    if (session.isOver) return;
     router.push('/workout/workout-celebration');
   }, [isLoggedIn, postCheckin, refetchCheckins, router, setCheckedInPersonWorkouts, shownWorkout, userId]);
 

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
+import { isSessionEnd } from '@/core/api';
 import { useRouteParams } from '@/core/navigation/use-route-params';
 import { GrowlMessageContext } from '@/kit/growl';
 
@@ -28,8 +29,8 @@ export function useMealPlanDetail() {
       try {
         const recipe = service ? await service.getRecipe(recipeId, NUCO_ORG_ID) : null;
         if (isNewest()) setRecipeDetail(recipe ?? null);
-      } catch {
-        if (isNewest()) updateGrowlMessage({ title: 'Error', children: 'Failed to fetch recipe detail', isVisible: true });
+      } catch (failure) {
+        if (isNewest() && !isSessionEnd(failure)) updateGrowlMessage({ title: 'Error', children: 'Failed to fetch recipe detail', isVisible: true });
       } finally {
         if (isNewest()) setSettledId(recipeId);
       }
