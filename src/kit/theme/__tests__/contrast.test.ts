@@ -1,22 +1,7 @@
 import { getColorsProperties as buttonColors, type ButtonEmphasis, type ButtonType } from '@/kit/button';
 import { getColorsProperties as chipColors } from '@/kit/chip';
 import { BaseColors, Theme, type ColorSchemeName, type ThemeTokens } from '@/kit/theme';
-
-/** The relative luminance of a "#RRGGBB" colour, as WCAG 2 defines it. */
-function luminance(hex: string): number {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
-  if (!match) throw new Error(`"${hex}" is no opaque colour of six hexadecimal digits`);
-  const [red, green, blue] = match.slice(1).map((digits) => {
-    const channel = parseInt(digits, 16) / 255;
-    return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
-}
-
-function contrast(first: string, second: string): number {
-  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (lighter + 0.05) / (darker + 0.05);
-}
+import { contrast, LARGE_TEXT_CONTRAST as LARGE_TEXT, TEXT_CONTRAST as TEXT } from '@test/utils/contrast';
 
 // The contrast function itself, against the figures WCAG's own examples give.
 it.each([
@@ -27,10 +12,6 @@ it.each([
 ])('%s on %s has a contrast of %s:1', (foreground, background, expected) => {
   expect(contrast(foreground, background)).toBeCloseTo(expected, 2);
 });
-
-/** Normal text needs 4.5:1; the counts drawn large need 3:1. */
-const TEXT = 4.5;
-const LARGE_TEXT = 3;
 
 type Pair = [what: string, foreground: string, background: string, minimum: number];
 
