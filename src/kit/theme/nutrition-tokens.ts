@@ -2,11 +2,17 @@ import { BaseColors } from './base-colors';
 
 const { white, black, gray, korbex } = BaseColors;
 
+/** The kit button emphasis of a control drawn over a picture, which looks the same in both schemes. */
+type OverPictureEmphasis = 'secondary-inverse' | 'secondary';
+/** The dropdown library's own look, which draws its arrows, ticks and close mark. */
+type PickerLook = 'LIGHT' | 'DARK';
+
 // Token groups of the nutrition screens, kept apart so the two schemes stay side by side. The
 // light set keeps the palette colours the screens were drawn with; the dark set gives each text,
 // ground and mark a colour that reads on the dark grounds.
 export const NutritionTokensLight = {
-  imageHeader: { background: gray.blackish, subtitle: gray.lighterGray },
+  // The header's back button stays light over the picture: the emphasis whose outline is white.
+  imageHeader: { background: gray.blackish, subtitle: gray.lighterGray, backButton: 'secondary-inverse' as OverPictureEmphasis },
   nutritionTemplate: { stepSubtitle: gray.mediumGray },
   // The drawn figure of the icons, which the drawings themselves make dark grey.
   nutritionIcon: { figure: gray.darkGray },
@@ -20,6 +26,8 @@ export const NutritionTokensLight = {
     shadow: black,
   },
   checkBox: { color: korbex.medium, check: white },
+  // The gender list opens over the top of the page, the picture included: it brings its own ground.
+  genderPicker: { look: 'LIGHT' as PickerLook, listBackground: white },
   disclaimer: { background: korbex.lightest, border: korbex.medium },
   termsLink: { color: korbex.medium },
   nutritionOnboardingCard: { heading: white, description: white },
@@ -58,7 +66,7 @@ export const NutritionTokensLight = {
 };
 
 export const NutritionTokensDark: typeof NutritionTokensLight = {
-  imageHeader: { background: black, subtitle: gray.lighterGray },
+  imageHeader: { background: black, subtitle: gray.lighterGray, backButton: 'secondary' },
   nutritionTemplate: { stepSubtitle: gray.lightGray },
   nutritionIcon: { figure: gray.lighterGray },
   selectCard: {
@@ -71,6 +79,7 @@ export const NutritionTokensDark: typeof NutritionTokensLight = {
     shadow: black,
   },
   checkBox: { color: korbex.light, check: gray.blackish },
+  genderPicker: { look: 'DARK', listBackground: gray.darkGray },
   disclaimer: { background: gray.darkGray, border: korbex.light },
   termsLink: { color: korbex.light },
   nutritionOnboardingCard: { heading: white, description: white },

@@ -47,7 +47,7 @@ export const selectCardStyles = ({ theme }: { theme: ThemeTokens }) =>
 
 /** The icon's colours: its own while selected (its figure drawn to suit the ground), muted otherwise. */
 const iconColours = ({ theme }: { theme: ThemeTokens }) => ({
-  selected: { baseFill: theme.nutritionIcon.figure },
+  selected: { fill: theme.nutritionIcon.figure, baseFill: theme.nutritionIcon.figure },
   muted: { fill: theme.selectCard.mutedIcon, baseFill: theme.selectCard.mutedIcon, accentFill: theme.selectCard.mutedIcon },
 });
 

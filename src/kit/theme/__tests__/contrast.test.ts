@@ -102,6 +102,7 @@ function nutritionPairs(theme: ThemeTokens): Pair[] {
     ['questionnaire progress', theme.progressBar.primaryTheme, page, TEXT],
     ['allergen note', theme.typography.paragraph.color, theme.disclaimer.background, TEXT],
     ['terms link', theme.termsLink.color, page, TEXT],
+    ['gender list', theme.input.text, theme.genderPicker.listBackground, TEXT],
     ['checkbox on an answer card', theme.checkBox.color, theme.selectCard.background, LARGE_TEXT],
     ['tick in a checkbox', theme.checkBox.check, theme.checkBox.color, LARGE_TEXT],
     ['chosen answer card icon', icon, theme.selectCard.background, LARGE_TEXT],
