@@ -10,13 +10,13 @@ import { QueryProvider } from '@/core/api';
 import { AuthProvider } from '@/core/auth';
 import { AutoQuickCheckinProvider, QuickCheckinProvider } from '@/features/checkin';
 import { GrowlMessageProvider } from '@/kit/growl';
-import { Theme, ThemeProviderValueLight, useColorSchemeName } from '@/kit/theme';
+import { NavigationThemes, Theme, useColorSchemeName } from '@/kit/theme';
 
 export function RootLayoutNav() {
   const scheme = useColorSchemeName();
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <StatusBar style="dark" />
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <GrowlMessageProvider>
         <QueryProvider>
           <SafeAreaProvider>
@@ -33,7 +33,7 @@ export function RootLayoutNav() {
                       autoShowModal
                       modalCooldownMs={600000}
                     >
-                      <ThemeProvider value={ThemeProviderValueLight}>
+                      <ThemeProvider value={NavigationThemes[scheme]}>
                         <Stack
                           screenOptions={{
                             headerShown: false,

@@ -8,8 +8,7 @@ import { useSessionStore } from '@/core/stores/session-store';
 // real library, which must happen before any app module loads it.
 import { settle } from '@test/utils/render-app';
 import { STRAY_WORDS } from '@test/utils/stray-words';
-import { completedMember, currentPath, nucoCalls, nucoOperations, ONBOARDING, openAsMember } from './nutrition-test-utils';
-import { getMealPlanService } from '../nuco';
+import { currentPath, nucoCalls, nucoOperations, ONBOARDING, openAsMember, planOfDemoMember } from './nutrition-test-utils';
 import type { MealPlan } from '../records';
 import { useMealPlanDetailState } from '../stores/meal-plan-detail-state';
 import { useMealPlanStore } from '../stores/meal-plan-store';
@@ -27,15 +26,6 @@ function card(label: string, ...values: string[]) {
 }
 const findCard = (label: string, ...values: string[]) => waitFor(() => card(label, ...values));
 const utcDate = (offsetDays: number) => new Date(Date.now() + offsetDays * 86400000).toISOString().slice(0, 10);
-
-/** The demo member's plan, generated a day ago so that today is its second day. */
-async function planOfDemoMember(answers: Record<string, unknown> = { goal: 'MAINTAIN_WEIGHT' }) {
-  await completedMember('1001', answers, new Date(Date.now() - 86400000).toISOString());
-  const plan = (await getMealPlanService()!.getLatestMealPlan('1001'))!;
-  useMealPlanStore.setState({ latestPlan: plan });
-  testGateway().requests.clear();
-  return plan;
-}
 
 const mealsOf = (plan: MealPlan, dayIndex: number, slot: 'breakfast' | 'lunch' | 'dinner' | 'snacks') =>
   plan.days![dayIndex].slots![slot] ?? [];

@@ -7,6 +7,9 @@ import type { User } from '@/core/types';
 import { renderApp } from '@test/utils/render-app';
 import { signInMember } from '@test/utils/member-session';
 
+import { getMealPlanService } from '../nuco';
+import { useMealPlanStore } from '../stores/meal-plan-store';
+
 export const NUCO = 'nuco/graphql';
 export const ONBOARDING = 'user/onboarding';
 
@@ -46,4 +49,13 @@ export function completedMember(userId: string, answers: Record<string, unknown>
   });
   root.generateMealPlan({ input: { userId, orgId: 'korbex', startDate } });
   gateway.requests.clear();
+}
+
+/** The demo member's plan, generated a day ago so that today is its second day, in the meal-plan store. */
+export async function planOfDemoMember(answers: Record<string, unknown> = { goal: 'MAINTAIN_WEIGHT' }) {
+  completedMember('1001', answers, new Date(Date.now() - 86400000).toISOString());
+  const plan = (await getMealPlanService()!.getLatestMealPlan('1001'))!;
+  useMealPlanStore.setState({ latestPlan: plan });
+  testGateway().requests.clear();
+  return plan;
 }

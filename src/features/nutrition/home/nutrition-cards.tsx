@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/kit/button';
-import { BaseColors, useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
+import { useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
 import { Heading, Paragraph } from '@/kit/typography';
 
 import { nutritionImages } from '../images';
@@ -93,7 +93,7 @@ const upcomingStyles = ({ theme }: { theme: ThemeTokens }) =>
       shadowOffset: { width: 0, height: 2 },
       elevation: 3,
     },
-    slot: { textTransform: 'uppercase' },
+    slot: { textTransform: 'uppercase', color: theme.upcomingMealCard.slot },
   });
 
 export function UpcomingMealCard({ handlePress }: { handlePress: () => void }) {
@@ -102,7 +102,7 @@ export function UpcomingMealCard({ handlePress }: { handlePress: () => void }) {
   const { slotType, meal, handleMealPress } = useUpcomingMeal(latestPlan);
   return (
     <View style={styles.card}>
-      <Paragraph content={slotType ?? 'Upcoming Meal'} variation="small" color={BaseColors.gray.textGray} style={styles.slot} />
+      <Paragraph content={slotType ?? 'Upcoming Meal'} variation="small" style={styles.slot} />
       <MealItemCard
         imageSrc={getValidImageUrl(meal?.imageUrl)}
         title={meal?.name ?? ''}

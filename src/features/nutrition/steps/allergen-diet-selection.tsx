@@ -1,17 +1,19 @@
 import { View } from 'react-native';
 
+import { useStylesFromMemoizedTheme } from '@/kit/theme';
 import { Heading, Paragraph } from '@/kit/typography';
 
 import { allergens, dietsLabelMap, getDietLabelsFromSelected } from '../labels';
-import { NutritionTemplateStyles } from '../template';
+import { NutritionTemplateStyles, nutritionTemplateThemeStyles } from '../template';
 import { CheckboxCard } from './checkbox-card';
 
 const DISCLAIMER =
   'Please review all ingredients prior to trying a recipe in order to be fully aware of the presence of substances which might cause an adverse reaction in some consumers. Recipes available on this website may not have been formally tested by us or for us and we do not provide any assurances nor accept any responsibility or liability with regard to their originality, quality, nutritional value, or safety.';
 
 export function OnBoardingDisclaimer() {
+  const { disclaimer } = useStylesFromMemoizedTheme(nutritionTemplateThemeStyles);
   return (
-    <View style={NutritionTemplateStyles.disclaimer}>
+    <View style={disclaimer}>
       <Paragraph content={DISCLAIMER} variation="extraSmall" />
     </View>
   );

@@ -3,7 +3,7 @@ import DropDownPicker from 'react-native-dropdown-picker';
 
 import { PersonalInfoStyles } from '@/features/profile';
 import { Button } from '@/kit/button';
-import { useStylesFromMemoizedTheme } from '@/kit/theme';
+import { useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
 import { Paragraph } from '@/kit/typography';
 
 import { useOnboardingForm } from '../form';
@@ -16,6 +16,13 @@ const stepStyles = StyleSheet.create({
   fields: { gap: 12 },
 });
 
+const genderPickerLook = ({ theme }: { theme: ThemeTokens }) => ({
+  look: theme.genderPicker.look,
+  list: StyleSheet.create({
+    ground: { backgroundColor: theme.genderPicker.listBackground, borderBottomWidth: 1, borderBottomColor: theme.separator.color },
+  }).ground,
+});
+
 export function OnboardingBodyMetrics() {
   const { formData, updateForm, isEditing } = useOnboardingForm();
   const { goNext } = useOnboardingNavigation();
@@ -23,6 +30,7 @@ export function OnboardingBodyMetrics() {
   const metrics = useBodyMetrics(formData);
   const { bodyMetricsFormData, errors, renderInput, renderFullWidthInput } = metrics;
   const { styles } = useStylesFromMemoizedTheme(PersonalInfoStyles);
+  const picker = useStylesFromMemoizedTheme(genderPickerLook);
 
   const onPress = () => {
     const record = metrics.metricsRecord();
@@ -68,7 +76,8 @@ export function OnboardingBodyMetrics() {
             style={styles.dropDownPicker}
             dropDownContainerStyle={styles.dropDownContainer}
             textStyle={styles.dropDownText}
-            modalContentContainerStyle={styles.dropDownModalContentContainer}
+            theme={picker.look}
+            modalContentContainerStyle={[styles.dropDownModalContentContainer, picker.list]}
           />
         </View>
         {renderFullWidthInput('Date of Birth', {

@@ -1,10 +1,13 @@
 import { Checkbox } from 'expo-checkbox';
 
-import { BaseColors } from '@/kit/theme';
+import { useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
 
 export type CheckBoxProps = { checked: boolean; onToggle: () => void };
 
+const boxColour = ({ theme }: { theme: ThemeTokens }) => theme.checkBox.color;
+
 /** The box of a checkbox row; the row is the control that assistive technology sees. */
 export function CheckBox({ checked, onToggle }: CheckBoxProps) {
-  return <Checkbox value={checked} onValueChange={onToggle} color={BaseColors.korbex.medium} accessible={false} />;
+  const color = useStylesFromMemoizedTheme(boxColour);
+  return <Checkbox value={checked} onValueChange={onToggle} color={color} accessible={false} />;
 }

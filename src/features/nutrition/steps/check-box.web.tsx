@@ -1,21 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/kit/icons';
-import { BaseColors } from '@/kit/theme';
+import { useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
 
 import type { CheckBoxProps } from './check-box';
 
-const styles = StyleSheet.create({
-  box: {
-    width: 18,
-    height: 18,
-    borderWidth: 2,
-    borderRadius: 2,
-    borderColor: BaseColors.korbex.medium,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: { backgroundColor: BaseColors.korbex.medium },
+const checkBoxStyles = ({ theme }: { theme: ThemeTokens }) => ({
+  check: theme.checkBox.check,
+  styles: StyleSheet.create({
+    box: {
+      width: 18,
+      height: 18,
+      borderWidth: 2,
+      borderRadius: 2,
+      borderColor: theme.checkBox.color,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    checked: { backgroundColor: theme.checkBox.color },
+  }),
 });
 
 /**
@@ -23,9 +26,10 @@ const styles = StyleSheet.create({
  * that would be a second control inside the row's checkbox. A press on it is the row's press.
  */
 export function CheckBox({ checked }: CheckBoxProps) {
+  const { check, styles } = useStylesFromMemoizedTheme(checkBoxStyles);
   return (
     <View style={[styles.box, checked && styles.checked]}>
-      {checked && <Icon name="check" width={12} height={12} fill={BaseColors.white} />}
+      {checked && <Icon name="check" width={12} height={12} fill={check} />}
     </View>
   );
 }

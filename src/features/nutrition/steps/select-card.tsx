@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon, type IconName } from '@/kit/icons';
-import { BaseColors, useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
+import { useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
 
 export type SelectCardProps = {
   label: string;
@@ -40,16 +40,21 @@ export const selectCardStyles = ({ theme }: { theme: ThemeTokens }) =>
       fontWeight: '800',
       letterSpacing: 1.5,
       textTransform: 'uppercase',
-      color: BaseColors.gray.textGray,
+      color: theme.selectCard.label,
     },
     selectedLabel: { color: theme.selectCard.selectedLabel },
   });
 
-const MUTED = BaseColors.gray.lightGray;
+/** The icon's colours: its own while selected (its figure drawn to suit the ground), muted otherwise. */
+const iconColours = ({ theme }: { theme: ThemeTokens }) => ({
+  selected: { fill: theme.nutritionIcon.figure, baseFill: theme.nutritionIcon.figure },
+  muted: { fill: theme.selectCard.mutedIcon, baseFill: theme.selectCard.mutedIcon, accentFill: theme.selectCard.mutedIcon },
+});
 
 /** A tappable answer card: its icon and label, marked while selected. */
 export function SelectCard({ label, icon, onPress, isSelected = false }: SelectCardProps) {
   const styles = useStylesFromMemoizedTheme(selectCardStyles);
+  const icons = useStylesFromMemoizedTheme(iconColours);
   return (
     <Pressable
       accessibilityRole="radio"
@@ -58,9 +63,7 @@ export function SelectCard({ label, icon, onPress, isSelected = false }: SelectC
       onPress={onPress}
       style={[styles.card, isSelected && styles.selected]}
     >
-      {icon && (isSelected ? <Icon name={icon} width={32} height={32} /> : (
-        <Icon name={icon} width={32} height={32} fill={MUTED} baseFill={MUTED} accentFill={MUTED} />
-      ))}
+      {icon && <Icon name={icon} width={32} height={32} {...(isSelected ? icons.selected : icons.muted)} />}
       <Text style={[styles.label, isSelected && styles.selectedLabel]}>{label}</Text>
     </Pressable>
   );

@@ -13,7 +13,7 @@ import { Heading, Paragraph } from '@/kit/typography';
 
 import { useOnboardingForm } from '../form';
 import { useOnboardingSubmit } from '../onboarding';
-import { completeStyles, NutritionTemplate, NutritionTemplateStyles } from '../template';
+import { completeStyles, NutritionTemplate, NutritionTemplateStyles, nutritionTemplateThemeStyles } from '../template';
 import { CheckboxCard } from './checkbox-card';
 
 const ACCEPT_LABEL = 'I Accept the KX Terms & Conditions';
@@ -25,6 +25,7 @@ export function OnboardingTerms() {
   const { formData, updateForm } = useOnboardingForm();
   const { onSubmit, isSubmitting } = useOnboardingSubmit('/nutrition/onboarding/complete');
   const [accepted, setAccepted] = useState(false);
+  const { textTermsLink } = useStylesFromMemoizedTheme(nutritionTemplateThemeStyles);
 
   const onPress = () => {
     const record = { ...formData, isTermsAccepted: new Date().toISOString() };
@@ -52,7 +53,7 @@ export function OnboardingTerms() {
         {'You must read and agree to the '}
         <Text
           accessibilityRole="link"
-          style={[NutritionTemplateStyles.textTermsLink, NutritionTemplateStyles.textUnderline]}
+          style={[textTermsLink, NutritionTemplateStyles.textUnderline]}
           onPress={() => void Linking.openURL(MEAL_PLANNING_TERMS_URL)}
         >
           KX Terms & Conditions

@@ -34,6 +34,8 @@ const imageHeaderStyles = ({ theme }: { theme: ThemeTokens }) =>
     backButton: { width: 80 },
   });
 
+const backButtonEmphasis = ({ theme }: { theme: ThemeTokens }) => theme.imageHeader.backButton;
+
 /** Goes back one screen, or to the home tab when the nutrition stack was opened straight at this screen. */
 export function useGoBack() {
   const router = useRouter();
@@ -42,6 +44,7 @@ export function useGoBack() {
 
 export function ImageHeader({ title = '', subTitle = '', image, isBackButtonVisible = false }: ImageHeaderProps) {
   const styles = useStylesFromMemoizedTheme(imageHeaderStyles);
+  const backEmphasis = useStylesFromMemoizedTheme(backButtonEmphasis);
   const { isEditing, setIsEditing } = useOnboardingForm();
   const goBack = useGoBack();
   const insets = useSafeAreaInsets();
@@ -63,7 +66,7 @@ export function ImageHeader({ title = '', subTitle = '', image, isBackButtonVisi
             <Button
               text={isEditing ? 'Cancel' : 'Back'}
               type="outline"
-              emphasis="secondary-inverse"
+              emphasis={backEmphasis}
               size="extra-small"
               icon={{ name: isEditing ? 'times-circle' : 'chevron-left', fill: BaseColors.white }}
               style={styles.backButton}

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseColors, type ThemeTokens } from '@/kit/theme';
+import type { ThemeTokens } from '@/kit/theme';
 
 /** The frame's own layout and what the steps share of it. */
 export const NutritionTemplateStyles = StyleSheet.create({
-  flex: { flex: 1 },
   scrollContent: { paddingBottom: 32 },
   body: { paddingHorizontal: 24, paddingTop: 16, gap: 12 },
   progress: { marginBottom: 4 },
@@ -12,21 +11,28 @@ export const NutritionTemplateStyles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   headingTitle: { textTransform: 'uppercase' },
   selectCardWrapper: { gap: 12, paddingVertical: 8 },
-  disclaimer: {
-    backgroundColor: BaseColors.korbex.lightest,
-    borderColor: BaseColors.korbex.medium,
-    borderStyle: 'solid',
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 12,
-  },
-  textTermsLink: { color: BaseColors.korbex.medium },
   textUnderline: { textDecorationLine: 'underline' },
   footer: { paddingHorizontal: 24, paddingVertical: 12 },
   updateBtnContainer: { flexDirection: 'row' },
   updateButton: { alignSelf: 'flex-start' },
   introParagraph: { marginBottom: 12 },
 });
+
+/** The colours of the frame and of what the steps share of it, from the scheme's tokens. */
+export const nutritionTemplateThemeStyles = ({ theme }: { theme: ThemeTokens }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.mainBackground },
+    stepSubtitle: { color: theme.nutritionTemplate.stepSubtitle },
+    disclaimer: {
+      backgroundColor: theme.disclaimer.background,
+      borderColor: theme.disclaimer.border,
+      borderStyle: 'solid',
+      borderWidth: 1,
+      borderRadius: 10,
+      padding: 12,
+    },
+    textTermsLink: { color: theme.termsLink.color },
+  });
 
 /** The completion page. */
 export const completeStyles = ({ theme, windowWidth }: { theme: ThemeTokens; windowWidth: number }) =>

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { ProgressBar } from '@/kit/progress-bar';
-import { BaseColors } from '@/kit/theme';
+import { useStylesFromMemoizedTheme } from '@/kit/theme';
 import { Heading, Paragraph } from '@/kit/typography';
 
 import { useOnboardingForm } from '../form';
 import { nutritionImages } from '../images';
 import { ImageHeader } from './image-header';
-import { NutritionTemplateStyles as styles } from './nutrition-template-styles';
+import { NutritionTemplateStyles as styles, nutritionTemplateThemeStyles } from './nutrition-template-styles';
 import { useOnboarding } from './use-onboarding';
 
 export type NutritionTemplateVariant = 'ONBOARDING' | 'MEALPLAN';
@@ -27,12 +27,13 @@ const INTRODUCTION =
 
 /** The page frame of every questionnaire step and meal-plan screen. */
 export function NutritionTemplate({ children, step = 0, variant = 'ONBOARDING', footer }: NutritionTemplateProps) {
+  const themed = useStylesFromMemoizedTheme(nutritionTemplateThemeStyles);
   const { isEditing } = useOnboardingForm();
   const { barFillPct, currentStep, totalSteps, userFirstName } = useOnboarding(step);
   const questionnaire = variant === 'ONBOARDING' && !isEditing;
 
   return (
-    <KeyboardAvoidingView behavior="height" style={styles.flex}>
+    <KeyboardAvoidingView behavior="height" style={themed.page}>
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <ImageHeader
           title="Nutrition"
@@ -61,7 +62,7 @@ export function NutritionTemplate({ children, step = 0, variant = 'ONBOARDING', 
           <View style={styles.headingRow}>
             <Heading content={currentStep?.title ?? ''} variation="h3" style={styles.headingTitle} />
             {currentStep?.subtitle !== undefined && (
-              <Paragraph content={currentStep.subtitle} variation="default" color={BaseColors.gray.mediumGray} />
+              <Paragraph content={currentStep.subtitle} variation="default" style={themed.stepSubtitle} />
             )}
           </View>
           {children}

@@ -1,22 +1,7 @@
 import { getColorsProperties as buttonColors, type ButtonEmphasis, type ButtonType } from '@/kit/button';
 import { getColorsProperties as chipColors } from '@/kit/chip';
 import { BaseColors, Theme, type ColorSchemeName, type ThemeTokens } from '@/kit/theme';
-
-/** The relative luminance of a "#RRGGBB" colour, as WCAG 2 defines it. */
-function luminance(hex: string): number {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
-  if (!match) throw new Error(`"${hex}" is no opaque colour of six hexadecimal digits`);
-  const [red, green, blue] = match.slice(1).map((digits) => {
-    const channel = parseInt(digits, 16) / 255;
-    return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
-}
-
-function contrast(first: string, second: string): number {
-  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (lighter + 0.05) / (darker + 0.05);
-}
+import { contrast, LARGE_TEXT_CONTRAST as LARGE_TEXT, TEXT_CONTRAST as TEXT } from '@test/utils/contrast';
 
 // The contrast function itself, against the figures WCAG's own examples give.
 it.each([
@@ -27,10 +12,6 @@ it.each([
 ])('%s on %s has a contrast of %s:1', (foreground, background, expected) => {
   expect(contrast(foreground, background)).toBeCloseTo(expected, 2);
 });
-
-/** Normal text needs 4.5:1; the counts drawn large need 3:1. */
-const TEXT = 4.5;
-const LARGE_TEXT = 3;
 
 type Pair = [what: string, foreground: string, background: string, minimum: number];
 
@@ -102,11 +83,48 @@ function pairsOf(scheme: ColorSchemeName): Pair[] {
     ['answer card', theme.selectCard.label, theme.selectCard.background, TEXT],
     ['answer card, chosen', theme.selectCard.selectedLabel, theme.selectCard.background, TEXT],
     ['information card', theme.infoCard.labelColor, theme.infoCard.background, TEXT],
-    ['meal plan edit link', theme.mealPlanOverview.editColor, theme.mealPlanOverview.cardBackground, TEXT],
+    ['meal plan edit link', theme.mealPlanOverview.editColor, page, TEXT],
     ['meal heading', theme.mealSection.headingColor, page, TEXT],
     ['recipe name', theme.mealPlanDetail.recipeName, theme.mealPlanDetail.container.background, TEXT],
     ['recipe calories', theme.mealPlanDetail.calories, theme.mealPlanDetail.container.background, TEXT],
     ['servings', theme.servingsModal.labelColor, theme.servingsModal.backgroundColor, TEXT],
+    ...nutritionPairs(theme),
+  ];
+}
+
+/** The texts and marks of the nutrition screens on the grounds they stand on. */
+function nutritionPairs(theme: ThemeTokens): Pair[] {
+  const page = theme.mainBackground;
+  const { dateSelector, mealItemCard, upcomingMealCard } = theme;
+  const icon = theme.nutritionIcon.figure;
+  return [
+    ['questionnaire step subtitle', theme.nutritionTemplate.stepSubtitle, page, TEXT],
+    ['questionnaire progress', theme.progressBar.primaryTheme, page, TEXT],
+    ['allergen note', theme.typography.paragraph.color, theme.disclaimer.background, TEXT],
+    ['terms link', theme.termsLink.color, page, TEXT],
+    ['gender list', theme.input.text, theme.genderPicker.listBackground, TEXT],
+    ['checkbox on an answer card', theme.checkBox.color, theme.selectCard.background, LARGE_TEXT],
+    ['tick in a checkbox', theme.checkBox.check, theme.checkBox.color, LARGE_TEXT],
+    ['chosen answer card icon', icon, theme.selectCard.background, LARGE_TEXT],
+    ['edit icon on the page', icon, page, LARGE_TEXT],
+    ['edit icon on an information card', icon, theme.infoCard.background, LARGE_TEXT],
+    // The icons in their holders keep the drawings' own dark grey.
+    ['icon in its holder', BaseColors.gray.darkGray, theme.infoCard.iconWrapperBackground, LARGE_TEXT],
+    ['macro label', theme.macroLabel.color, theme.mealPlanOverview.cardBackground, TEXT],
+    ['macro grams', theme.typography.paragraph.color, theme.mealPlanOverview.cardBackground, TEXT],
+    ['date strip arrows', dateSelector.arrow, page, LARGE_TEXT],
+    ['weekday', dateSelector.weekday, page, TEXT],
+    ['weekday of the chosen day', dateSelector.weekday, dateSelector.selectedBackground, TEXT],
+    ['day of the month', dateSelector.day, page, TEXT],
+    ['chosen day of the month', dateSelector.selectedDay, dateSelector.selectedCircle, TEXT],
+    ['meal name', mealItemCard.title, page, TEXT],
+    ['meal calories', mealItemCard.calories, page, TEXT],
+    ['meal name on the upcoming meal card', mealItemCard.title, upcomingMealCard.background, TEXT],
+    ['meal calories on the upcoming meal card', mealItemCard.calories, upcomingMealCard.background, TEXT],
+    ['upcoming meal slot', upcomingMealCard.slot, upcomingMealCard.background, TEXT],
+    ['meal plan attributes', theme.mealPlanProfile.attributes, page, TEXT],
+    ['recipe daily figures', theme.progressBar.primaryTheme, theme.dailyPercentNutrition.backgroundColor, TEXT],
+    ['recipe daily nutrients heading', theme.typography.heading.color, theme.dailyPercentNutrition.backgroundColor, TEXT],
   ];
 }
 

@@ -17,7 +17,14 @@ export type DailyPercentNutritionProps = {
 
 export const useDailyPercentNutritionStyles = ({ theme }: { theme: ThemeTokens }) =>
   StyleSheet.create({
-    block: { gap: 12, padding: 16, borderRadius: 10, backgroundColor: theme.dailyPercentNutrition.backgroundColor },
+    block: {
+      gap: 12,
+      padding: 16,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: theme.dailyPercentNutrition.borderColor,
+      backgroundColor: theme.dailyPercentNutrition.backgroundColor,
+    },
   });
 
 /** The meal's share of the day; an empty bar when the day has none of it. */

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/icons';
-import { BaseColors } from '@/kit/theme';
+import { useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
 
 import { DATE_ENTRY_LENGTH, type DateEntry } from './use-date-selector';
 
@@ -18,21 +18,31 @@ export const dateSelectorStyles = StyleSheet.create({
 
 export const dateSelectorItemStyles = StyleSheet.create({
   item: { width: 44, alignItems: 'center', paddingVertical: 6, borderRadius: 22, gap: 4 },
-  selectedItem: { backgroundColor: BaseColors.gray.lighterGray },
   weekday: {
     fontFamily: 'Metropolis-Medium',
     fontSize: 10,
     fontWeight: '700',
     letterSpacing: 1.5,
     textTransform: 'uppercase',
-    // The dark coral reads on white and on the chosen day's grey alike.
-    color: BaseColors.korbex.dark,
   },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  selectedCircle: { backgroundColor: BaseColors.black },
-  day: { fontFamily: 'Metropolis-Medium', fontSize: 14, color: BaseColors.black },
-  selectedDay: { color: BaseColors.white },
+  day: { fontFamily: 'Metropolis-Medium', fontSize: 14 },
 });
+
+/** The strip's colours, from the scheme's tokens. */
+export const dateSelectorColourStyles = ({ theme }: { theme: ThemeTokens }) => {
+  const { dateSelector } = theme;
+  return {
+    arrow: dateSelector.arrow,
+    styles: StyleSheet.create({
+      selectedItem: { backgroundColor: dateSelector.selectedBackground },
+      weekday: { color: dateSelector.weekday },
+      selectedCircle: { backgroundColor: dateSelector.selectedCircle },
+      day: { color: dateSelector.day },
+      selectedDay: { color: dateSelector.selectedDay },
+    }),
+  };
+};
 
 type DateSelectorItemProps = {
   entry: DateEntry;
@@ -43,16 +53,17 @@ type DateSelectorItemProps = {
 
 export function DateSelectorItem({ entry, index, isSelected, onPress }: DateSelectorItemProps) {
   const styles = dateSelectorItemStyles;
+  const { styles: colours } = useStylesFromMemoizedTheme(dateSelectorColourStyles);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       onPress={() => onPress(index)}
-      style={[styles.item, isSelected && styles.selectedItem]}
+      style={[styles.item, isSelected && colours.selectedItem]}
     >
-      <Text style={styles.weekday}>{entry.weekday}</Text>
-      <View style={[styles.circle, isSelected && styles.selectedCircle]}>
-        <Text style={[styles.day, isSelected && styles.selectedDay]}>{entry.date}</Text>
+      <Text style={[styles.weekday, colours.weekday]}>{entry.weekday}</Text>
+      <View style={[styles.circle, isSelected && colours.selectedCircle]}>
+        <Text style={[styles.day, colours.day, isSelected && colours.selectedDay]}>{entry.date}</Text>
       </View>
     </Pressable>
   );
@@ -68,6 +79,7 @@ type DateSelectorProps = {
 /** The strip of the plan's dates between two arrows. */
 export function DateSelector({ dates, selectedIndex, setSelectedIndex, listRef }: DateSelectorProps) {
   const styles = dateSelectorStyles;
+  const { arrow } = useStylesFromMemoizedTheme(dateSelectorColourStyles);
   const last = dates.length - 1;
   const leftDisabled = dates.length === 0 || selectedIndex === 0;
   const rightDisabled = dates.length === 0 || selectedIndex === last;
@@ -86,7 +98,7 @@ export function DateSelector({ dates, selectedIndex, setSelectedIndex, listRef }
         onPress={() => move(-1)}
         style={[styles.arrow, leftDisabled ? styles.disabled : styles.enabled]}
       >
-        <Icon name="chevron-left" width={24} height={24} fill={BaseColors.gray.textGray} />
+        <Icon name="chevron-left" width={24} height={24} fill={arrow} />
       </Pressable>
       <FlatList
         ref={listRef}
@@ -113,7 +125,7 @@ export function DateSelector({ dates, selectedIndex, setSelectedIndex, listRef }
         onPress={() => move(1)}
         style={[styles.arrow, rightDisabled ? styles.disabled : styles.enabled]}
       >
-        <Icon name="chevron-right" width={24} height={24} fill={BaseColors.gray.textGray} />
+        <Icon name="chevron-right" width={24} height={24} fill={arrow} />
       </Pressable>
     </View>
   );

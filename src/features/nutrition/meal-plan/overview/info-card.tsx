@@ -42,6 +42,7 @@ export const useInfoStyles = ({ theme }: { theme: ThemeTokens }) =>
     // Sized by their content, so a card as wide as its texts shows them whole.
     texts: { flexGrow: 1, flexShrink: 1 },
     label: { textTransform: 'uppercase', color: theme.infoCard.labelColor },
+    editIcon: { color: theme.nutritionIcon.figure },
     valueRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
     value: { flexShrink: 1 },
   });
@@ -81,7 +82,7 @@ export function InfoCard({
           {subValue !== '' && <Paragraph content={subValue} variation="extraSmall" />}
         </View>
       </View>
-      {isEdit && <Icon name="edit-icon" width={16} height={16} />}
+      {isEdit && <Icon name="edit-icon" width={16} height={16} style={styles.editIcon} />}
     </Pressable>
   );
 }

@@ -18,6 +18,7 @@ export const useMealPlanOverviewStyles = ({ theme }: { theme: ThemeTokens }) =>
     editLink: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
     editLinkPressed: { opacity: 0.6 },
     editText: { color: theme.mealPlanOverview.editColor },
+    editIcon: { color: theme.nutritionIcon.figure },
     sections: { gap: 16 },
   });
 
@@ -37,7 +38,7 @@ export function MealPlanOverview() {
             style={({ pressed }) => [styles.editLink, pressed && styles.editLinkPressed]}
           >
             <Paragraph content="Edit Meal Plan" variation="extraSmall" style={styles.editText} />
-            <Icon name="edit-icon" width={18} height={18} />
+            <Icon name="edit-icon" width={18} height={18} style={styles.editIcon} />
           </Pressable>
         </View>
         <NutritionalBreakdownCard {...overview.nutritionalBreakdown} />

@@ -6,21 +6,18 @@ import { Paragraph } from '@/kit/typography';
 
 import type { NutritionInfo } from '../../records';
 
-const macroLabelStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 16, height: 16, borderRadius: 8 },
-  label: {
-    fontFamily: 'Metropolis-Medium',
-    fontSize: 10,
-    fontWeight: '700',
-    textTransform: 'uppercase',
-    letterSpacing: 1.5,
-    color: BaseColors.gray.mediumGray,
-  },
-});
-
-const gramsStyle = ({ theme }: { theme: ThemeTokens }) =>
+const macroLabelStyles = ({ theme }: { theme: ThemeTokens }) =>
   StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    dot: { width: 16, height: 16, borderRadius: 8 },
+    label: {
+      fontFamily: 'Metropolis-Medium',
+      fontSize: 10,
+      fontWeight: '700',
+      textTransform: 'uppercase',
+      letterSpacing: 1.5,
+      color: theme.macroLabel.color,
+    },
     grams: {
       fontFamily: 'Metropolis-Medium',
       fontSize: 10,
@@ -32,14 +29,14 @@ const gramsStyle = ({ theme }: { theme: ThemeTokens }) =>
   });
 
 export function MacroLabel({ color, label, grams }: { color: string; label: string; grams: number }) {
-  const { grams: gramsText } = useStylesFromMemoizedTheme(gramsStyle);
+  const styles = useStylesFromMemoizedTheme(macroLabelStyles);
   return (
-    <View style={macroLabelStyles.row}>
-      <View style={[macroLabelStyles.dot, { backgroundColor: color }]} />
-      <Text style={macroLabelStyles.label}>
+    <View style={styles.row}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <Text style={styles.label}>
         {label}
         {'\n'}
-        <Text style={gramsText}>{`${grams}g`}</Text>
+        <Text style={styles.grams}>{`${grams}g`}</Text>
       </Text>
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseColors } from '@/kit/theme';
+import { useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
 import { Heading, Paragraph } from '@/kit/typography';
 
 import { figure, roundNutritionInfo } from '../../labels';
@@ -17,6 +17,9 @@ const styles = StyleSheet.create({
   // Two to a row while both read whole; a card whose texts need more takes a row of its own.
   card: { flexGrow: 1, minWidth: '48%', maxWidth: '100%' },
 });
+
+const attributeStyles = ({ theme }: { theme: ThemeTokens }) =>
+  StyleSheet.create({ text: { color: theme.mealPlanProfile.attributes } });
 
 export const skeletonStyles = StyleSheet.create({
   title: { height: 20, width: 120, borderRadius: 8 },
@@ -41,6 +44,7 @@ export function MealPlanSkeleton() {
 export function MealPlanProfileScreen() {
   const { isPending, cardData } = useMealPlanProfile();
   const macros = useMealPlanStore((state) => state.latestPlan?.actualMacros);
+  const attributes = useStylesFromMemoizedTheme(attributeStyles);
   return (
     <NutritionTemplate variant="MEALPLAN" step={0}>
       <View style={styles.content}>
@@ -51,11 +55,11 @@ export function MealPlanProfileScreen() {
           <MealPlanSkeleton />
         ) : (
           <>
-            <Paragraph content="Attributes" variation="default" color={BaseColors.gray.textGray} />
+            <Paragraph content="Attributes" variation="default" style={attributes.text} />
             <Paragraph
               content="Updating your attributes will modify your meal plan by changing the variables of your diet."
               variation="extraSmall"
-              color={BaseColors.gray.textGray}
+              style={attributes.text}
             />
             <View style={styles.grid}>
               {cardData.map((card) => (
