@@ -6,8 +6,6 @@ import { timestampValue, type StoredData } from '@dev/firestore/values';
 
 import { firestore, MEMBER_CONTACT, openSignedIn, oddTextsShown, trainerReplies } from './chat-harness';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const FROM_LIST = '/chat?recipientContactId=c-trainer-503&trainerName=Priya%20Nair&trainerImageURL=';
 const FROM_TRAINER_CARD = '/chat?trainerId=502&trainerName=Luis%20Romero&trainerImageURL=';
 const SEND = 'communication/v1/messages';
