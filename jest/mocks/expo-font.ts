@@ -3,9 +3,10 @@
 // late or failing drives `useFonts` itself (a mock), for itself only.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
 
-const fontHook = () => jest.requireMock('expo-font').useFonts as jest.Mock;
-const facesLoaded = fontHook().getMockImplementation();
+// Modules loaded afresh (jest.resetModules) get a fresh mock from the factory above.
+const fontHook = jest.requireMock('expo-font').useFonts as jest.Mock;
+const facesLoaded = fontHook.getMockImplementation();
 
 beforeEach(() => {
-  fontHook().mockImplementation(facesLoaded);
+  fontHook.mockImplementation(facesLoaded);
 });
