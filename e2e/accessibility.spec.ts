@@ -107,6 +107,29 @@ describe('accessibility at 360 × 640', () => {
     report();
   });
 
+  it('the tab bar: Tab goes from tab to tab and on past the four without an unnamed stop', async () => {
+    const { page, server } = app;
+    await page.setViewportSize(PHONE);
+    await signInAsDemoMember(page, server);
+    await shown(page, 'Primary Trainer').waitFor();
+
+    await onScreen(page, 'tab', 'Home').focus();
+    const stops: string[] = [];
+    for (let stop = 0; stop < 5; stop += 1) {
+      stops.push(
+        await page.evaluate(() => {
+          const element = document.activeElement;
+          if (!element || element === document.body) return 'the page';
+          const name = element.getAttribute('aria-label') || element.textContent?.trim();
+          return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${name || '(no name)'}`;
+        }),
+      );
+      await page.keyboard.press('Tab');
+    }
+    // The tab bar comes last in the page: past it, the focus leaves the page.
+    assert.deepEqual(stops, ['tab Home', 'tab Locations', 'tab Virtual', 'tab Achievements', 'the page']);
+  });
+
   it('Locations and a workout', async (t) => {
     const { page, server } = app;
     await page.setViewportSize(PHONE);

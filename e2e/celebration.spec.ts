@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { waitForTheGrowlToLeave } from './support/growl';
+import { waitForTheGrowlToLeave, waitForTheGrowlToShow } from './support/growl';
 import { scrollUntilShown } from './support/scroll';
 import { shown } from './support/shown';
 import { signInAs } from './support/sign-in';
@@ -58,7 +58,9 @@ describe('check-in celebration', () => {
     await page.getByTestId('celebration-picture').filter({ visible: true }).first().waitFor();
     await shown(page, 'Go ahead, brag a little! You should be proud').waitFor();
     await app.screenshot('celebration-50th');
-    await waitForTheGrowlToLeave(page);
+    // The "Success!" growl may still show: it keeps clear of the header's Close.
+    await waitForTheGrowlToShow(page);
+    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).waitFor({ state: 'detached' });
 
     // This browser has no share sheet for files: the picture is downloaded.
     const share = page.getByRole('button', { name: 'SHARE', exact: true }).filter({ visible: true }).first();

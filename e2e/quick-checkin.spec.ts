@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { challengeCheckins, challengeFigure } from './support/challenge-card';
-import { waitForTheGrowlToLeave } from './support/growl';
+import { growlIsOnScreen, waitForTheGrowlToShow } from './support/growl';
 import { shown } from './support/shown';
 import { signInAsDemoMember } from './support/sign-in';
 import { assertInViewport, PHONE_SIZES, pressInViewport } from './support/viewport';
@@ -63,8 +63,12 @@ describe('quick check-in', () => {
         [{ workoutId: LAWN_POP_UP, userId: demo.id, type: 'OUTDOOR' }],
       );
 
-      await waitForTheGrowlToLeave(page);
-      await pressInViewport(page.getByTestId('celebration-close').filter({ visible: true }).first(), 'Close');
+      // The "Success!" growl shows over the celebration, and its Close stays in sight and pressable
+      // (once the sheet's dim has faded out: it slides away as the celebration comes in).
+      await waitForTheGrowlToShow(page);
+      await page.getByRole('button', { name: 'Bottom sheet backdrop' }).waitFor({ state: 'detached' });
+      await pressInViewport(page.getByTestId('celebration-close').filter({ visible: true }).first(), 'Close, with the growl shown');
+      assert.ok(await growlIsOnScreen(page), 'the growl still shows when Close is pressed');
       await page.waitForURL((url) => url.pathname === '/');
       await challengeFigure(page, CONSISTENCY).filter({ hasText: new RegExp(`^${challengeBefore + 1}/`) }).waitFor();
     });

@@ -1,14 +1,17 @@
-// Runs a TypeScript script with tsx. On a fresh clone (no node_modules) it first installs
-// the dependencies, tsx among them, which is why this one file is plain JavaScript.
+// Runs a TypeScript script with tsx. When node_modules is missing or differs from
+// package-lock.json (a fresh clone, a pull that changed the lock file) it first installs the
+// dependencies, tsx among them, which is why this file is plain JavaScript.
 /* global __dirname */
 const { execFileSync, spawnSync } = require('node:child_process');
-const fs = require('node:fs');
 const path = require('node:path');
+
+const { installReason } = require('./lib/install-reason');
 
 const root = path.resolve(__dirname, '..');
 
-if (!fs.existsSync(path.join(root, 'node_modules'))) {
-  console.log('node_modules is missing: installing the dependencies (npm ci)…');
+const reason = installReason(root);
+if (reason) {
+  console.log(`${reason}: installing the dependencies (npm ci)…`);
   execFileSync('npm', ['ci'], { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
 }
 

@@ -7,8 +7,6 @@ import '@/kit';
 import { useSessionStore } from '@/core/stores/session-store';
 import { renderApp } from '@test/utils/render-app';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 it('a button shows its loading dots while its request runs', async () => {
   useSessionStore.setState({ token: null, user: null, isRestored: false });
   testGateway().faults.add({ method: 'POST', path: 'auth/v1/authentications', delayMs: 200, times: 1 });

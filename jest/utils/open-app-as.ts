@@ -4,8 +4,6 @@ import { useSessionStore } from '@/core/stores/session-store';
 import { renderApp, settle } from '@test/utils/render-app';
 import { signInMember } from '@test/utils/member-session';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 /** Opens the whole app at a path as a seeded member after a restart: the session comes from storage. */
 export async function openAs(path: string, email?: string) {
   const { user } = await signInMember(email);

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { Growl } from './growl';
+import { GrowlClearanceContext } from './growl-clearance';
 import { GrowlMessageContext, INITIAL_GROWL_MESSAGE, type GrowlMessageProps } from './growl-message-context';
 
 /**
@@ -9,6 +10,7 @@ import { GrowlMessageContext, INITIAL_GROWL_MESSAGE, type GrowlMessageProps } fr
  */
 export function GrowlMessageProvider({ children }: { children?: ReactNode }) {
   const [growlMessageProps, setGrowlMessageProps] = useState<GrowlMessageProps>(INITIAL_GROWL_MESSAGE);
+  const [clearance, setClearance] = useState(0);
 
   const updateGrowlMessage = useCallback((update: Partial<GrowlMessageProps>) => {
     const { onClose: callerOnClose, ...fields } = update;
@@ -25,8 +27,8 @@ export function GrowlMessageProvider({ children }: { children?: ReactNode }) {
 
   return (
     <GrowlMessageContext.Provider value={value}>
-      <Growl {...growlMessageProps} />
-      {children}
+      <Growl {...growlMessageProps} clearance={clearance} />
+      <GrowlClearanceContext.Provider value={setClearance}>{children}</GrowlClearanceContext.Provider>
     </GrowlMessageContext.Provider>
   );
 }

@@ -15,9 +15,9 @@ const SHADOW_RADIUS = 10;
 const SHADOW_OFFSET_Y = 2;
 const SHADOW_ROOM = SHADOW_RADIUS + SHADOW_OFFSET_Y;
 
-type GrowlStyleInput = { message: string; title: string; showButton: boolean };
+type GrowlStyleInput = { message: string; title: string; showButton: boolean; clearance: number };
 
-export function useGetStyles({ message, title, showButton }: GrowlStyleInput) {
+export function useGetStyles({ message, title, showButton, clearance }: GrowlStyleInput) {
   const { growl } = Theme[useColorSchemeName()];
   const { width } = useWindowDimensions();
   const top = useTopInset();
@@ -38,7 +38,7 @@ export function useGetStyles({ message, title, showButton }: GrowlStyleInput) {
           elevation: 5,
           overflow: 'hidden',
           alignItems: 'flex-end',
-          paddingTop: top,
+          paddingTop: Math.max(top, clearance),
           // Room for the card's shadow inside the clipped lane.
           paddingBottom: SHADOW_ROOM,
         },
@@ -61,6 +61,6 @@ export function useGetStyles({ message, title, showButton }: GrowlStyleInput) {
         action: { alignSelf: 'flex-end' },
       }),
     }),
-    [growl, top, width, centred],
+    [growl, top, clearance, width, centred],
   );
 }

@@ -19,14 +19,23 @@ const doNothing = () => {};
 /**
  * The growl card. Always drawn; hidden, it waits off-screen to the right, inside a lane across
  * the window that clips it: a card merely moved past the edge would widen a web page by its
- * own width, and the page would slide sideways under a swipe.
+ * own width, and the page would slide sideways under a swipe. Its top edge is the top
+ * safe-area inset, or `clearance` from the window's top when a screen keeps more clear.
  */
-export function Growl({ title = '', children, isVisible = false, autoClose = true, button, onClose = doNothing }: GrowlMessageProps) {
+export function Growl({
+  title = '',
+  children,
+  isVisible = false,
+  autoClose = true,
+  button,
+  onClose = doNothing,
+  clearance = 0,
+}: GrowlMessageProps & { clearance?: number }) {
   const { width } = useWindowDimensions();
   const offset = useSharedValue(width);
   const message = capitalizeFirstLetter(children);
   const showButton = !!button?.text;
-  const { styles, textColor, closeColor } = useGetStyles({ message, title, showButton });
+  const { styles, textColor, closeColor } = useGetStyles({ message, title, showButton, clearance });
   const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   useEffect(() => {

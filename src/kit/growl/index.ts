@@ -4,5 +4,6 @@ export {
   type GrowlMessageContextValue,
   type GrowlMessageProps,
 } from './growl-message-context';
+export { useGrowlClearance } from './growl-clearance';
 export { GrowlMessageProvider } from './growl-message-provider';
 export { useToast, type ToastConfig } from './use-toast';

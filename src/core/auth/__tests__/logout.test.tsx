@@ -17,8 +17,6 @@ import { GrowlMessageProvider } from '@/kit/growl';
 import { storeMemberSession } from '@test/utils/member-session';
 import { renderApp } from '@test/utils/render-app';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const member = { id: 7, email: 'ann@example.com', firstName: 'Ann' };
 const token = { token: 't', type: 'Bearer', refreshToken: 'r', phone: '1' };
 

@@ -8,8 +8,6 @@ import { testGateway } from '@dev/testing';
 import { storeMemberSession } from '@test/utils/member-session';
 import { renderApp, settle, signedInStack } from '@test/utils/render-app';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 beforeEach(() => {
   useSessionStore.setState({ token: null, user: null, isRestored: false });
 });

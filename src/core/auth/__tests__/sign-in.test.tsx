@@ -9,8 +9,6 @@ import { logger } from '@/core/services/logger';
 import { useSessionStore } from '@/core/stores/session-store';
 import { renderApp } from '@test/utils/render-app';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const DEMO = { email: 'member@korbex.test', password: 'Bootcamp#2024' };
 
 beforeEach(() => {

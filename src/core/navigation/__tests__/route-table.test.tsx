@@ -6,8 +6,6 @@ import { useSessionStore } from '@/core/stores/session-store';
 import { storeMemberSession } from '@test/utils/member-session';
 import { renderApp } from '@test/utils/render-app';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const TAB_LABELS = ['Home', 'Locations', 'Virtual', 'Achievements'];
 
 beforeEach(async () => {

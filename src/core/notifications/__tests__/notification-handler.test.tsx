@@ -7,8 +7,6 @@ import { useSessionStore } from '@/core/stores/session-store';
 import { storeMemberSession } from '@test/utils/member-session';
 import { renderApp, settle, signedInStack } from '@test/utils/render-app';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const listenerOf = (mock: unknown) => (mock as jest.Mock).mock.calls.at(-1)[0];
 const tap = async (data: unknown) => {
   await act(async () => {

@@ -10,8 +10,6 @@ import type { WorkoutSchedule } from '@/core/types';
 import { storeMemberSession } from '@test/utils/member-session';
 import { renderApp } from '@test/utils/render-app';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const CHECKINS = 'engagement/v1/checkins';
 const HISTORY_SIZE = '20';
 // The great lawn, where a pop-up workout starts minutes after the gateway does, and the square

@@ -11,12 +11,6 @@ import { useSessionStore } from '@/core/stores/session-store';
 import { storeMemberSession } from '@test/utils/member-session';
 import { renderApp, settle } from '@test/utils/render-app';
 
-// The font loader is a device service: tests decide when the faces are in.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: jest.fn(() => [true, null]),
-}));
-
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
@@ -37,7 +31,6 @@ function fontsArriveWhenTold(): () => void {
 beforeEach(() => {
   useSessionStore.setState({ token: null, user: null, isRestored: false });
   useHouseTrainerStore.getState().reset();
-  (ExpoFont.useFonts as jest.Mock).mockReturnValue([true, null]);
 });
 
 it('draws nothing and keeps the splash screen while the fonts load', async () => {

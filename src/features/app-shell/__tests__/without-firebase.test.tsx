@@ -13,7 +13,6 @@ jest.mock('@/core/services/firebase/native-firebase', () =>
 );
 jest.unmock('@react-native-firebase/crashlytics');
 jest.unmock('@react-native-firebase/remote-config');
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
 beforeEach(() => useSessionStore.setState({ token: null, user: null, isRestored: false }));
 

@@ -192,4 +192,15 @@ describe('the check-in celebration', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
   });
+
+  it('keeps a growl below its header, clear of the close cross, and lets it back to the top once closed', async () => {
+    const app = await celebrateOverHome('regular.checkin@korbex.test');
+    await screen.findByText('High Five, Noah!');
+    const growlTop = () => StyleSheet.flatten(screen.getByTestId('growl-lane', { includeHiddenElements: true }).props.style).paddingTop;
+    // In Jest the window has no top inset: the growl's top edge is the header's lower edge.
+    expect(growlTop()).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(growlTop()).toBe(0);
+  });
 });

@@ -1,7 +1,9 @@
 import { Stack } from 'expo-router';
+import { useHeaderHeight } from 'expo-router/react-navigation';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { useGrowlClearance } from '@/kit/growl';
 import { TimesIcon } from '@/kit/icons';
 import { useStylesFromMemoizedTheme } from '@/kit/theme';
 
@@ -28,6 +30,8 @@ export type CelebrationFrameProps = {
 export function CelebrationFrame({ colors, lottieRef, modalRef, onClose, onShare, children }: CelebrationFrameProps) {
   const { width: windowWidth } = useWindowDimensions();
   const styles = useStylesFromMemoizedTheme(useCelebrationFrameStyles, { windowWidth });
+  // A check-in's "Success!" growl comes in with the celebration: it keeps below the header, clear of the close cross.
+  useGrowlClearance(useHeaderHeight());
 
   return (
     <View style={styles.screen}>

@@ -8,8 +8,6 @@ import { useSelectedChallengeStore } from '@/core/stores';
 import { carouselState } from '@test/mocks/reanimated-carousel';
 import { openHomeAs } from '@/features/home/__tests__/home-harness';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const LIST_PATH = 'engagement/v1/challenges';
 const PROGRESS_PATH = 'engagement/v1/challenges/progress';
 const ENROL_PATH = 'engagement/v1/challenges/:challengeId/user/:userId';

@@ -6,8 +6,6 @@ import type { StoredData, StoredValue } from '@dev/firestore/values';
 
 import { firestore, MEMBER_CONTACT, openSignedIn, oddTextsShown, trainerReplies } from './chat-harness';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 type App = Awaited<ReturnType<typeof openSignedIn>>;
 const textsOf = (element: ReturnType<App['screen']['getByTestId']>) => within(element).queryAllByText(/./).map((text) => text.props.children);
 const rowNames = (app: App) => app.screen.getAllByTestId(/^chat-item-/).map((row) => textsOf(row)[0]);

@@ -5,8 +5,6 @@ import { testGateway } from '@dev/testing';
 
 import { firestore, openSignedIn, trainerReplies } from './chat-harness';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 // Firestore going away and coming back, on the fake clock: the waits between tries are the app's timers.
 type App = Awaited<ReturnType<typeof openSignedIn>>;
 

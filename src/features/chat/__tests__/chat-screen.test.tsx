@@ -6,8 +6,6 @@ import { timestampValue, type StoredData } from '@dev/firestore/values';
 
 import { firestore, MEMBER_CONTACT, openSignedIn, oddTextsShown, trainerReplies } from './chat-harness';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const FROM_LIST = '/chat?recipientContactId=c-trainer-503&trainerName=Priya%20Nair&trainerImageURL=';
 const FROM_TRAINER_CARD = '/chat?trainerId=502&trainerName=Luis%20Romero&trainerImageURL=';
 const SEND = 'communication/v1/messages';
@@ -122,12 +120,33 @@ describe('the conversation screen', () => {
     await waitFor(() => expect(messageTexts(app).slice(0, 2)).toEqual(['Twice', 'Twice']));
   });
 
-  it('a text of blanks cannot be sent', async () => {
+  it.each([
+    ['blanks', '   '],
+    ['line breaks and tabs', '\n\t \n'],
+    ['zero-width spaces', '\u200B\u200B\u200B'],
+    ['a zero-width joiner', '\u200D'],
+    ['a zero-width non-joiner', '\u200C'],
+    ['a word joiner', '\u2060'],
+    ['a byte-order mark', '\uFEFF'],
+    ['a soft hyphen', '\u00AD'],
+    ['a right-to-left mark', '\u200F'],
+    ['blanks among zero-width characters', ' \u200B\n\u200D\u2060 '],
+  ])('a text of %s shows nothing and cannot be sent', async (_, text) => {
     const app = await openSignedIn(FROM_LIST);
     await waitFor(() => expect(messageTexts(app)).toHaveLength(3));
-    await typeAndSend(app, '   ');
+    await typeAndSend(app, text);
     expect(sendButton(app)).toBeDisabled();
     expect(testGateway().requests.find('POST', SEND)).toHaveLength(0);
+    expect(input(app).props.value).toBe(text);
+  });
+
+  it('a visible character among zero-width characters is sent as typed', async () => {
+    const app = await openSignedIn(FROM_LIST);
+    await waitFor(() => expect(messageTexts(app)).toHaveLength(3));
+    await typeAndSend(app, '\u200B\u200Dok\u200B');
+    await waitFor(() => expect(messageTexts(app)[0]).toBe('\u200B\u200Dok\u200B'));
+    expect(testGateway().requests.find('POST', SEND)).toHaveLength(1);
+    expect(input(app).props.value).toBe('');
   });
 
   it.each([

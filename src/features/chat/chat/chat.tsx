@@ -26,7 +26,7 @@ export function Chat() {
     'trainerImageURL',
     'recipientContactId',
   );
-  const { message, setMessage, contactId, assembleMessagesSections, handleSendMessage, messagesLoading } = useChat(
+  const { message, setMessage, canSend, contactId, assembleMessagesSections, handleSendMessage, messagesLoading } = useChat(
     trainerId,
     trainerName,
     trainerImageURL,
@@ -38,7 +38,6 @@ export function Chat() {
     useChatStyles,
     params,
   );
-  const canSend = message.trim() !== '';
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="height" keyboardVerticalOffset={20}>

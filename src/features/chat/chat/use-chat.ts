@@ -8,6 +8,7 @@ import { getConversation, getTrainerContact, getUserContact, subscribeToConversa
 import { useKeptTrying, type TryOutcome } from '../keep-trying';
 import { ContentType, TransmissionType, useAPISendMessage } from '../messaging';
 import { assembleMessageSections } from './message-sections';
+import { showsNothing } from './shows-nothing';
 
 const CONTACT_FAILED_MESSAGE = 'Failed to fetch contact information';
 const SEND_FAILED_MESSAGE = 'Failed to send message';
@@ -33,6 +34,7 @@ export function useChat(trainerId?: string, _trainerName?: string, _trainerImage
   const [found, setFound] = useState<{ key: string; contacts: ChatContactIds } | null>(null);
   const contactId = found?.key === loadKey ? found.contacts : NO_CONTACTS;
   const [message, setMessage] = useState('');
+  const canSend = !showsNothing(message);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const [filledFor, setFilledFor] = useState<string | null>(null);
@@ -119,7 +121,7 @@ export function useChat(trainerId?: string, _trainerName?: string, _trainerImage
 
   // Not guarded against a second press: two presses send the text twice.
   const handleSendMessage = useCallback(async () => {
-    if (message.trim() === '') return;
+    if (!canSend) return;
     try {
       // Pressed before the conversation is known (Firestore was out of reach): look it up now.
       let contacts: ChatContactIds | typeof MISSING | null = contactId;
@@ -144,7 +146,7 @@ export function useChat(trainerId?: string, _trainerName?: string, _trainerImage
     } catch (error) {
       if (!isSessionEnd(error)) showError(error instanceof Error ? error.message : SEND_FAILED_MESSAGE);
     }
-  }, [contactId, loadKey, lookUpContacts, message, sendMessage, showError]);
+  }, [canSend, contactId, loadKey, lookUpContacts, message, sendMessage, showError]);
 
-  return { message, setMessage, contactId, assembleMessagesSections, handleSendMessage, messagesLoading };
+  return { message, setMessage, canSend, contactId, assembleMessagesSections, handleSendMessage, messagesLoading };
 }

@@ -7,8 +7,6 @@ import { renderApp } from '@test/utils/render-app';
 import { resetLocationTrackingState } from '../location-tracking';
 import { controlAppState, standAt, ZILKER } from './checkin-harness';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 // The seeded member whose next check-in is the 4th.
 const MEMBER = 'regular.checkin@korbex.test';
 const SEEDED_TOTAL = 3;

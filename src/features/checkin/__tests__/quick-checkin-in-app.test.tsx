@@ -8,8 +8,6 @@ import { renderApp } from '@test/utils/render-app';
 import { resetLocationTrackingState } from '../location-tracking';
 import { controlAppState, standAt, ZILKER } from './checkin-harness';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 beforeEach(() => {
   resetLocationTrackingState();
   controlAppState();

@@ -9,8 +9,6 @@ import { useBadgeStore } from '@/core/stores';
 import { BADGE_READ_BACK_DELAY_MS, countUnreadConversations } from '../badge-sync';
 import { DEMO_MEMBER, NON_MEMBER, openHomeAs } from './home-harness';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const readBadge = Notifications.getBadgeCountAsync as jest.Mock;
 const showBadge = Notifications.setBadgeCountAsync as jest.Mock;
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -6,8 +6,6 @@ import type { User } from '@/core/types';
 
 import { DEMO_MEMBER, openHomeAs } from './home-harness';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 // A record the gateway should never send: the greeting cannot draw a name that is not text.
 const unreadableName = { nested: true } as unknown as string;
 

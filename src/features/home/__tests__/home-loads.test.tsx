@@ -5,8 +5,6 @@ import { useHouseTrainerStore, useSessionStore } from '@/core/stores';
 
 import { DEMO_MEMBER, openHomeAs, requestsTo, seedMemberships } from './home-harness';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const MEMBER_ID = 1001;
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const trainerSection = () => screen.queryByTestId('trainer-section');

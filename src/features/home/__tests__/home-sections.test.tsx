@@ -8,8 +8,6 @@ import { useBadgeStore, useCheckinStore } from '@/core/stores';
 import { settle } from '@test/utils/render-app';
 import { DEMO_MEMBER, NON_MEMBER, openHomeAs } from './home-harness';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const denied = { status: 'denied', granted: false, canAskAgain: false };
 
 describe('the check-ins section', () => {

@@ -4,8 +4,6 @@ import { testGateway } from '@dev/testing';
 
 import { DEMO_MEMBER, NON_MEMBER, openHomeAs, requestsTo } from './home-harness';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 describe('the home tab', () => {
   it('greets the member and shows the totals, the primary trainer and the workouts', async () => {
     await openHomeAs(DEMO_MEMBER);

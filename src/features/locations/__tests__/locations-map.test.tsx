@@ -6,8 +6,6 @@ import { useWorkoutsStore } from '@/core/stores/workouts-store';
 import { signInMember } from '@test/utils/member-session';
 import { renderApp, settle } from '@test/utils/render-app';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const PLACES = 'library/v1/addresses/nearby';
 const placeRequests = () => testGateway().requests.find('GET', PLACES);
 const lastPlaceQuery = () => placeRequests().at(-1)!.query;

@@ -7,8 +7,6 @@ import { testGateway } from '@dev/testing';
 import { useSessionStore } from '@/core/stores';
 import { storeMemberSession } from '@test/utils/member-session';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const NON_MEMBER = 'sam.rivera@korbex.test';
 const STAGING_SITE = 'https://staging.korbex.com';
 const PROMOTIONS = 'library/v1/promotions/actives';

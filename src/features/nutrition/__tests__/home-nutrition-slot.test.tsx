@@ -13,8 +13,6 @@ import { useMealPlanDetailState } from '../stores/meal-plan-detail-state';
 import { useMealPlanStore } from '../stores/meal-plan-store';
 import { utcToday } from '../utc-today';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const pathIs = (path: string) => waitFor(() => expect(currentPath()).toBe(path));
 const SLOT_LISTS = { BREAKFAST: 'breakfast', LUNCH: 'lunch', SNACK: 'snacks', DINNER: 'dinner' } as const;
 

@@ -13,8 +13,6 @@ import type { MealPlan } from '../records';
 import { useMealPlanDetailState } from '../stores/meal-plan-detail-state';
 import { useMealPlanStore } from '../stores/meal-plan-store';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const pathIs = (path: string) => waitFor(() => expect(currentPath()).toBe(path));
 /** The value card showing this label and these values: its name is the texts it shows. */
 function card(label: string, ...values: string[]) {

@@ -13,8 +13,6 @@ import { useMealPlanDetailState } from '../stores/meal-plan-detail-state';
 import { useMealPlanStore } from '../stores/meal-plan-store';
 import { utcToday } from '../utc-today';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 type Reply = { data?: unknown; errors?: unknown } | null | string;
 
 /** Nuco answers the operation with this whole body instead of its own. */

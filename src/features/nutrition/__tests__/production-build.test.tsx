@@ -10,8 +10,6 @@ import { useSessionStore } from '@/core/stores/session-store';
 
 import { useMealPlanStore } from '../stores/meal-plan-store';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 // A production build as the app reads it: the environment flags, and no Nuco settings.
 beforeEach(() => {
   jest.replaceProperty(buildSettings, 'isProductionEnv', true);

@@ -9,8 +9,6 @@ import { signedInStack } from '@test/utils/render-app';
 
 import { currentPath, NUCO, nucoCalls, nucoOperations, ONBOARDING, openAsMember } from './nutrition-test-utils';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 const press = (name: string, role: 'button' | 'radio' | 'checkbox' = 'button') => fireEvent.press(screen.getByRole(role, { name }));
 const pathIs = (path: string) => waitFor(() => expect(currentPath()).toBe(path));
 const posted = () => testGateway().requests.find('POST', ONBOARDING).map((entry) => entry.body as Record<string, unknown>);

@@ -8,8 +8,6 @@ import { webViewFake } from '@test/mocks/webview';
 import { signInMember } from '@test/utils/member-session';
 import { renderApp, settle } from '@test/utils/render-app';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 // The first render of the whole app loads every route module.
 jest.setTimeout(120000);
 

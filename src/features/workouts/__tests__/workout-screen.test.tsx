@@ -15,8 +15,6 @@ import { renderApp, settle, signedInStack } from '@test/utils/render-app';
 import { signInMember } from '@test/utils/member-session';
 import { STRAY_WORDS } from '@test/utils/stray-words';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-
 // Monday 2 March 2026, 12:10 in Austin: five minutes before the lunch-hour workout at Republic Square.
 const NOW = Date.parse('2026-03-02T18:10:00Z');
 const WORKOUTS = 'library/v1/workouts/';

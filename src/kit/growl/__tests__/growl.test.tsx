@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { GrowlMessageProvider, type GrowlMessageContextValue } from '@/kit/growl';
+import { GrowlMessageProvider, useGrowlClearance, type GrowlMessageContextValue } from '@/kit/growl';
 import { Theme } from '@/kit/theme';
 
 import { GrowlCaller, growlContext } from './growl-caller';
@@ -246,6 +247,30 @@ describe('growl', () => {
       shadowOpacity: 1,
     });
     expect(StyleSheet.flatten(screen.getByText('X').props.style).color).toBe(tokens.text);
+  });
+
+  it('keeps as far from the top as a shown screen asks, and comes back under the inset once that screen leaves', () => {
+    function KeepsClear({ clearance }: { clearance: number }) {
+      useGrowlClearance(clearance);
+      return null;
+    }
+    const app = (screenShown: ReactNode) => (
+      <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
+        <GrowlMessageProvider>
+          <GrowlCaller />
+          {screenShown}
+        </GrowlMessageProvider>
+      </SafeAreaInsetsContext.Provider>
+    );
+    const cardTop = () => StyleSheet.flatten(screen.getByTestId('growl-lane').props.style).paddingTop;
+    render(app(<KeepsClear clearance={88} />));
+    showError('x');
+    expect(cardTop()).toBe(88);
+    // Never above the inset, whatever a screen asks.
+    screen.rerender(app(<KeepsClear clearance={10} />));
+    expect(cardTop()).toBe(24);
+    screen.rerender(app(null));
+    expect(cardTop()).toBe(24);
   });
 
   it('without any safe-area source sits at the top of the window', () => {
