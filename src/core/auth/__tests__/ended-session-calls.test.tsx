@@ -1,4 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act } from 'expo-router/testing-library';
 
 import { testGateway } from '@dev/testing';
@@ -9,27 +8,15 @@ import { useLogout } from '@/core/auth/use-logout';
 import { appStorage, getAllAppStorageKeys } from '@/core/storage';
 import { useSessionStore } from '@/core/stores/session-store';
 import { getUserService, NUCO_ORG_ID } from '@/features/nutrition/nuco';
+import { watchAppQueryCache } from '@test/utils/app-query-cache';
 import { signInMember } from '@test/utils/member-session';
 import { renderHookWithCore } from '@test/utils/render-with-core';
 
 const HELD_MS = 3000;
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-// The app's one cache client, as its provider mounts it.
-let cache: QueryClient | undefined;
-beforeEach(() => {
-  jest.useFakeTimers();
-  const mount = QueryClient.prototype.mount;
-  jest.spyOn(QueryClient.prototype, 'mount').mockImplementation(function (this: QueryClient) {
-    cache = this;
-    mount.call(this);
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+// The app's one cache client, as its provider mounts it; each test runs on the fake clock.
+const cache = watchAppQueryCache();
 
 function useCallers() {
   return {
@@ -130,6 +117,6 @@ describe('a call of a session that ends', () => {
     expect(useSessionStore.getState()).toMatchObject({ token: null, user: null, nucoProfileId: null });
     const left = await Promise.all(memberKeys.map(async (key) => [key, await appStorage.getItem(key)]));
     expect(left.filter(([, value]) => value !== null)).toEqual([]);
-    expect(cache?.getQueryCache().getAll()).toEqual([]);
+    expect(cache.current?.getQueryCache().getAll()).toEqual([]);
   });
 });

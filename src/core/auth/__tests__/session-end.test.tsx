@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as crashlytics from '@react-native-firebase/crashlytics';
-import { QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
@@ -11,6 +10,7 @@ import { useCheckinStore } from '@/core/stores/checkin-store';
 import { useMembershipsStore } from '@/core/stores/memberships-store';
 import { useSessionStore } from '@/core/stores/session-store';
 import { GROWL_AUTO_CLOSE_MS } from '@/kit/growl/growl';
+import { watchAppQueryCache } from '@test/utils/app-query-cache';
 import { openAs } from '@test/utils/open-app-as';
 
 // Longer than a growl stays up, so that a growl raised by a late reply would show again.
@@ -49,21 +49,8 @@ function holdReplies(): () => void {
 const EXPERIMENT_KEY = `amp-exp-$default_instance-${AMPLITUDE_API_KEY.slice(-6)}`;
 const storedVariants = async () => JSON.parse((await AsyncStorage.getItem(EXPERIMENT_KEY)) ?? '{}');
 
-// The app's one cache client, as its provider mounts it.
-let cache: QueryClient | undefined;
-beforeEach(() => {
-  jest.useFakeTimers();
-  const mount = QueryClient.prototype.mount;
-  jest.spyOn(QueryClient.prototype, 'mount').mockImplementation(function (this: QueryClient) {
-    cache = this;
-    mount.call(this);
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+// The app's one cache client, as its provider mounts it; each test runs on the fake clock.
+const cache = watchAppQueryCache();
 
 const growl = () => screen.getByTestId('growl', { includeHiddenElements: true });
 const sentSince = (count: number) =>
@@ -137,7 +124,7 @@ describe('a session the gateway ends while the member\'s reads are on their way'
     expect(useMembershipsStore.getState().subscriptions).toEqual([]);
     expect(useCheckinStore.getState()).toMatchObject({ checkinData: null, checkinCounts: null });
     expect(useSessionStore.getState()).toMatchObject({ token: null, user: null, nucoProfileId: null });
-    expect(cache?.getQueryCache().findAll({ queryKey: ['checkinCounts'] })).toEqual([]);
+    expect(cache.current?.getQueryCache().findAll({ queryKey: ['checkinCounts'] })).toEqual([]);
     expect(await storedVariants()).toEqual({});
 
     const signedOut = testGateway().requests.entries.length;
@@ -154,7 +141,7 @@ describe('a session the gateway ends while the member\'s reads are on their way'
     expect(subscriptions.length).toBeGreaterThan(0);
     expect(new Set(subscriptions.map((subscription) => subscription.userId))).toEqual(new Set([NEXT_MEMBER.id]));
     expect(sentSince(signedOut).filter((request) => request.includes('1001'))).toEqual([]);
-    expect(cache?.getQueryCache().findAll({ queryKey: ['checkinCounts', 1001] })).toEqual([]);
+    expect(cache.current?.getQueryCache().findAll({ queryKey: ['checkinCounts', 1001] })).toEqual([]);
     // The member leaves the profile: the router would otherwise hand it to the next test's app.
     act(() => router.back());
   });
