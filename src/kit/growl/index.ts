@@ -5,4 +5,5 @@ export {
   type GrowlMessageProps,
 } from './growl-message-context';
 export { GrowlMessageProvider } from './growl-message-provider';
+export { ToastHost } from './toast-host';
 export { useToast, type ToastConfig } from './use-toast';
