@@ -1,12 +1,3 @@
-import { screen } from 'expo-router/testing-library';
+import { checkScreensIn } from './screens-as-members-see-them';
 
-import { inColorScheme, unreadableTexts } from '@test/utils/readable-text';
-
-import { SCREENS } from './screens-as-members-see-them';
-
-inColorScheme('light');
-
-it.each(SCREENS)('%s: in the light scheme every text reads against the ground behind it', async (_screen, open) => {
-  await open();
-  expect(unreadableTexts(screen.root)).toEqual([]);
-});
+checkScreensIn('light');

@@ -3,13 +3,16 @@
 import { render } from '@testing-library/react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
+import * as SystemUI from 'expo-system-ui';
 
 import { testGateway } from '@dev/testing';
 import { useCheckinStore, useSelectedChallengeStore, useSessionStore, useWorkoutsStore } from '@/core/stores';
 import { ErrorBoundary } from '@/core/root';
 import type { User, WorkoutSchedule } from '@/core/types';
+import { Theme, type ColorSchemeName } from '@/kit/theme';
 import { storeMemberSession } from '@test/utils/member-session';
 import { openAs } from '@test/utils/open-app-as';
+import { inColorScheme, unreadableTexts } from '@test/utils/readable-text';
 import { renderApp, settle } from '@test/utils/render-app';
 
 const DEMO_MEMBER = 'member@korbex.test';
@@ -67,9 +70,9 @@ async function celebrate(email: string, content: string) {
   await shows(content);
 }
 
-export type ScreenCase = [name: string, open: () => Promise<unknown>];
+type ScreenCase = [name: string, open: () => Promise<unknown>];
 
-export const SCREENS: ScreenCase[] = [
+const SCREENS: ScreenCase[] = [
   ['login', async () => {
     await openLoggedOut('/login');
     await shows('Access your Korbex account');
@@ -223,3 +226,19 @@ export const SCREENS: ScreenCase[] = [
     await shows('Something went wrong');
   }],
 ];
+
+/** The checks of one colour scheme, as the device reports it for the whole test file. */
+export function checkScreensIn(scheme: ColorSchemeName) {
+  inColorScheme(scheme);
+
+  it.each(SCREENS)(`%s: in the ${scheme} scheme every text reads against the ground behind it`, async (_screen, open) => {
+    await open();
+    expect(unreadableTexts(screen.root)).toEqual([]);
+  });
+
+  it(`lays the ${scheme} scheme's page ground behind every screen`, async () => {
+    const setWindowGround = jest.spyOn(SystemUI, 'setBackgroundColorAsync');
+    await openLoggedOut('/login');
+    expect(setWindowGround).toHaveBeenLastCalledWith(Theme[scheme].mainBackground);
+  });
+}
