@@ -22,19 +22,26 @@ const press = (page: Page, role: 'button' | 'radio' | 'checkbox' | 'link' | 'tab
 
 const reached = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname);
 
+const SCHEMES = ['light', 'dark'] as const;
+
 /**
- * Audits the screens one after another, noting each screen's count as it goes, and at the end
- * fails, naming every finding, unless each screen is clean.
+ * Audits the screens one after another, each in the light and in the dark colour scheme as the
+ * phone would report them, noting each screen's count as it goes, and at the end fails, naming
+ * every finding, unless each screen is clean. The page is left in the light scheme.
  */
 function auditor(t: TestContext, page: Page) {
   const audits: ScreenAudit[] = [];
   return {
     async audit(screen: string) {
-      // Sheets and cards slide in: the checks read the screen once it has come to rest.
-      await page.waitForTimeout(600);
-      const audit = await auditScreen(page, screen);
-      audits.push(audit);
-      t.diagnostic(countsPerScreen([audit]));
+      for (const colorScheme of SCHEMES) {
+        await page.emulateMedia({ colorScheme });
+        // Sheets and cards slide in: the checks read the screen once it has come to rest.
+        await page.waitForTimeout(600);
+        const audit = await auditScreen(page, `${screen} (${colorScheme})`);
+        audits.push(audit);
+        t.diagnostic(countsPerScreen([audit]));
+      }
+      await page.emulateMedia({ colorScheme: 'light' });
     },
     report() {
       const findings = describeFindings(audits);
@@ -259,6 +266,63 @@ describe('accessibility at 360 × 640', () => {
     await reached(page, '/workout/workout-celebration');
     await page.getByTestId('completed-challenge-badge').filter({ visible: true }).first().waitFor();
     await audit('celebration of a completed challenge');
+    report();
+  });
+
+  it('the recent check-ins, the saved personal information, the memberships and the licences', async (t) => {
+    const { page, server } = app;
+    await page.setViewportSize(PHONE);
+    const { audit, report } = auditor(t, page);
+    await signInAsDemoMember(page, server);
+
+    await page.goto('/achievements?activeTab=checkins');
+    await shown(page, 'Recent Check-Ins').waitFor();
+    await page.locator('[data-testid^="checkin-"]').filter({ visible: true }).first().waitFor();
+    await audit('recent check-ins');
+
+    await page.goto('/personal-info');
+    await press(page, 'button', 'SAVE');
+    await reached(page, '/profile');
+    await shown(page, 'Your changes have been updated successfully.').waitFor();
+    await audit('saved personal information');
+
+    await page.goto('/membership-info');
+    await shown(page, 'Memberships').waitFor();
+    await audit('memberships');
+
+    await page.goto('/third-party-licenses');
+    await shown(page, 'Expo').waitFor();
+    await audit('licences');
+    report();
+  });
+
+  it('a path without a screen, and the chat list of a member without conversations', async (t) => {
+    const { page, server } = app;
+    await page.setViewportSize(PHONE);
+    const { audit, report } = auditor(t, page);
+    await page.goto('/no-such-place');
+    await shown(page, "This screen doesn't exist..").waitFor();
+    await audit('a path without a screen');
+
+    await signInAs(page, server, 'no.chat@korbex.test');
+
+    await page.goto('/chat-list');
+    await shown(page, "You currently don't have any conversations.").waitFor();
+    await audit('chat list without conversations');
+    report();
+  });
+
+  it('home with the free-trial offer, and the offer', async (t) => {
+    const { page, server } = app;
+    await page.setViewportSize(PHONE);
+    const { audit, report } = auditor(t, page);
+    await signInAs(page, server, 'sam.rivera@korbex.test');
+
+    await shown(page, '14 DAYS OF FREE WORKOUTS').waitFor();
+    await audit('home with the free-trial offer');
+    await page.goto('/iap');
+    await shown(page, 'Outdoor Boot Camp Membership').waitFor();
+    await audit('the free-trial offer');
     report();
   });
 });

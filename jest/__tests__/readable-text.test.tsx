@@ -1,10 +1,14 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Image, Text, View } from 'react-native';
+import { createElement, type ReactElement } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { unreadableTexts } from '@test/utils/readable-text';
 
 const found = (element: ReactElement) => unreadableTexts(render(element).root);
+
+/** A native stack header as the screens library draws it: background and title are its props. */
+const header = (props: Record<string, unknown>, ...children: ReactElement[]) =>
+  createElement('RNSScreenStackHeaderConfig', props, ...children);
 
 describe('the check of drawn texts against their grounds', () => {
   it.each<[string, () => ReactElement, string[]]>([
@@ -20,6 +24,12 @@ describe('the check of drawn texts against their grounds', () => {
     ['a hidden view', () => <View style={{ opacity: 0 }}><Text style={{ color: '#FFFFFF' }}>Hidden</Text></View>, []],
     ['a disabled control', () => <View accessibilityState={{ disabled: true }}><Text style={{ color: '#EEEEEE' }}>Off</Text></View>, []],
     ['a text over a picture', () => <View><Image source={{ uri: 'https://example.com/a.png' }} style={{ position: 'absolute' }} /><Text style={{ color: '#FFFFFF' }}>Over</Text></View>, []],
+    ['a background laid under the content, as a bottom sheet draws it', () => <View style={{ backgroundColor: '#1B1B1F' }}><View style={[StyleSheet.absoluteFill, { backgroundColor: '#FFFFFF' }]} /><Text style={{ color: '#EBEBEE' }}>Sheet</Text></View>, ['Sheet']],
+    ['a dark sheet under light text', () => <View><View style={[StyleSheet.absoluteFill, { backgroundColor: '#1B1B1F' }]} /><Text style={{ color: '#FFFFFF' }}>Dark sheet</Text></View>, []],
+    ['an icon font’s glyph', () => <Text style={{ color: '#FFFFFF', fontFamily: 'feather' }}>{'\ue8a1'}</Text>, []],
+    ['a header’s title in its own ground', () => header({ backgroundColor: '#1B1B1F', title: 'Oops!', titleColor: '#1B1B1F' }), ['Oops!']],
+    ['a header’s button on the header’s ground', () => header({ backgroundColor: '#1B1B1F', title: '', titleColor: '#FFFFFF' }, <Text key="close" style={{ color: '#FFFFFF' }}>Close</Text>), []],
+    ['a hidden header', () => header({ hidden: true, backgroundColor: '#1B1B1F', title: '(tabs)', titleColor: '#1B1B1F' }), []],
   ])('%s', (_case, element, texts) => {
     expect(found(element()).map((problem) => problem.text)).toEqual(texts);
   });

@@ -2,9 +2,12 @@
 // sheet that keeps the library's state rules: content is drawn only while presented (inside a
 // view "bottom-sheet" that carries the current snap index as its value), `present`, `snapToIndex`,
 // `collapse`, `close` and `dismiss` report through `onChange` as on a device, and the view's
-// `swipeDown` event closes the sheet as the member's swipe does. A footer is drawn after the content.
+// `swipeDown` event closes the sheet as the member's swipe does. As the library does, the sheet's
+// background is laid under the content, filling the sheet, and a footer is drawn after the content.
 type MockSheetProps = {
   children?: import('react').ReactNode;
+  backgroundComponent?: import('react').ComponentType<{ pointerEvents?: 'none'; style?: unknown }> | null;
+  backgroundStyle?: unknown;
   snapPoints?: (string | number)[];
   index?: number;
   onChange?: (index: number, position: number, type: number) => void;
@@ -14,8 +17,11 @@ type MockSheetProps = {
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { StyleSheet, View } = jest.requireActual<typeof import('react-native')>('react-native');
   const libraryMock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  // The library's own background, when a sheet names none.
+  const LibraryBackground = ({ style }: { style?: unknown }) =>
+    React.createElement(View, { style: [{ backgroundColor: 'white', borderRadius: 15 }, style] as never });
 
   class BottomSheetModal extends React.Component<MockSheetProps, { index: number }> {
     state = { index: -1 };
@@ -60,6 +66,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
     render() {
       if (this.state.index === -1) return null;
+      const { backgroundComponent, backgroundStyle } = this.props;
+      const Background = backgroundComponent === null ? null : (backgroundComponent ?? LibraryBackground);
       return React.createElement(
         View,
         {
@@ -68,6 +76,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
           snapPoints: this.props.snapPoints,
           onSwipeDown: () => this.close(),
         } as React.ComponentProps<typeof View>,
+        Background && React.createElement(Background, { pointerEvents: 'none', style: [StyleSheet.absoluteFill, backgroundStyle] }),
         this.props.children,
         this.props.footerComponent?.({ animatedFooterPosition: { value: 0, get: () => 0, set: () => {} } }),
       );

@@ -8,7 +8,10 @@ import { sessionUserId } from './session-user-id';
 
 type Props = { error: Error; retry: () => void };
 
-/** Shown in place of everything when drawing fails; deliberately free of the theme and fonts. */
+/**
+ * Shown in place of everything when drawing fails; deliberately free of the theme and fonts, so
+ * its page stays white in both colour schemes and its texts are fixed colours that read on it.
+ */
 export function ErrorBoundary({ error, retry }: Props) {
   useEffect(() => {
     // A failed font load happens while the splash screen is still held.
@@ -38,7 +41,7 @@ export function ErrorBoundary({ error, retry }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
   title: { fontSize: 22, fontWeight: '800', color: '#333333', marginBottom: 12, textAlign: 'center' },
-  message: { fontSize: 16, color: '#777777', textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: '#FF6B5B', paddingVertical: 12, paddingHorizontal: 28, borderRadius: 8 },
+  message: { fontSize: 16, color: '#6B6B6B', textAlign: 'center', marginBottom: 24 },
+  button: { backgroundColor: '#D32F2F', paddingVertical: 12, paddingHorizontal: 28, borderRadius: 8 },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
 });

@@ -2,6 +2,8 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,10 +12,18 @@ import { QueryProvider } from '@/core/api';
 import { AuthProvider } from '@/core/auth';
 import { AutoQuickCheckinProvider, QuickCheckinProvider } from '@/features/checkin';
 import { GrowlMessageProvider } from '@/kit/growl';
+import { logger } from '@/core/services/logger';
 import { NavigationThemes, Theme, useColorSchemeName } from '@/kit/theme';
 
 export function RootLayoutNav() {
   const scheme = useColorSchemeName();
+  // What lies behind every screen (Android's root view, the web page's body, shown past a list's
+  // end and under clipped rows) takes the scheme's page ground too.
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(Theme[scheme].mainBackground).catch((error: unknown) =>
+      logger.error('RootLayoutNav: setting the window background failed:', error),
+    );
+  }, [scheme]);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Icon } from '@/kit/icons';
+import { useStylesFromMemoizedTheme } from '@/kit/theme';
 import { Paragraph } from '@/kit/typography';
 
 import { useBulletedListItemStyles } from './bulleted-list-item-styles';
@@ -9,7 +10,7 @@ export type BulletedListItemProps = { text: string };
 
 /** One bulleted row; long texts wrap beside the bullet. */
 export function BulletedListItem({ text }: BulletedListItemProps) {
-  const styles = useBulletedListItemStyles();
+  const styles = useStylesFromMemoizedTheme(useBulletedListItemStyles);
   return (
     <View style={styles.row}>
       <Icon name="bullet-point" style={styles.bullet} />

@@ -1,12 +1,12 @@
 import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { BaseColors } from '@/kit/theme';
+import { useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
 
 /**
  * Properties of the line icons (the drawings in the kit's own line style): `fill` is the
  * figure's colour, `width` and `height` the drawn size (numbers or numeric texts). Without `fill`
- * the figure takes `color`, then the `color` of `style`, then dark grey. Every other property
+ * the figure takes `color`, then the `color` of `style`, then the theme's default icon colour. Every other property
  * (`style`, `testID`, accessibility properties) goes to the drawing surface.
  */
 export type LineIconProps = Omit<SvgProps, 'children' | 'style'> & {
@@ -25,11 +25,16 @@ export type LineIconOptions = {
   height?: number;
 };
 
-/** The figure's colour: `fill`, else `color`, else the colour of `style`, else dark grey. */
-export function figurePaint({ fill, color, style }: Pick<LineIconProps, 'fill' | 'color' | 'style'>): ColorValue {
+/** The figure's colour: `fill`, else `color`, else the colour of `style`, else `fallback`. */
+export function figurePaint(
+  { fill, color, style }: Pick<LineIconProps, 'fill' | 'color' | 'style'>,
+  fallback: ColorValue,
+): ColorValue {
   const styleColor = (StyleSheet.flatten(style) as { color?: ColorValue } | undefined)?.color;
-  return fill || color || styleColor || BaseColors.gray.darkGray;
+  return fill || color || styleColor || fallback;
 }
+
+const defaultFill = ({ theme }: { theme: ThemeTokens }) => theme.icon.defaultFill;
 
 /**
  * Builds a line-icon component that draws the path data `figure` gives (filled, non-zero
@@ -43,9 +48,10 @@ export function createLineIcon(displayName: string, figure: () => string, option
 
   function LineIcon({ fill, color, style, width = defaultWidth, height = defaultHeight, ...surface }: LineIconProps) {
     pathData ??= figure();
+    const fallback = useStylesFromMemoizedTheme(defaultFill);
     return (
       <Svg {...surface} width={width} height={height} viewBox={viewBox} fill="none" color={color} style={style}>
-        <Path d={pathData} fill={figurePaint({ fill, color, style })} />
+        <Path d={pathData} fill={figurePaint({ fill, color, style }, fallback)} />
       </Svg>
     );
   }

@@ -2,10 +2,14 @@ import { BottomSheetHandle, type BottomSheetBackgroundProps } from '@gorhom/bott
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The library's own surface, which a sheet's `backgroundStyle` is laid over.
-const styles = StyleSheet.create({ surface: { backgroundColor: 'white', borderRadius: 15 } });
+import { useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
+
+// The library's surface in the scheme's modal ground, which a sheet's `backgroundStyle` is laid over.
+const sheetSurfaceStyles = ({ theme }: { theme: ThemeTokens }) =>
+  StyleSheet.create({ surface: { backgroundColor: theme.modal.background, borderRadius: 15 } });
 
 function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  const styles = useStylesFromMemoizedTheme(sheetSurfaceStyles);
   return <View pointerEvents={pointerEvents} style={[styles.surface, style]} />;
 }
 

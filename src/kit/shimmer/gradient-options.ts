@@ -1,7 +1,7 @@
 import type { LinearGradientPoint } from 'expo-linear-gradient';
 import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BaseColors } from '@/kit/theme';
+import type { ThemeTokens } from '@/kit/theme';
 
 export type ShimmerGradientOptions = {
   colors?: readonly ColorValue[];
@@ -11,13 +11,17 @@ export type ShimmerGradientOptions = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const DEFAULT_GRADIENT_OPTIONS = {
-  colors: [BaseColors.gray.lightGray, BaseColors.gray.lighterGray, BaseColors.gray.lightGray],
-  locations: [0.2, 0.5, 0.8],
-  start: { x: 0.3, y: 0.2 },
-  end: { x: 1, y: 0.7 },
-  style: StyleSheet.absoluteFill,
-} satisfies ShimmerGradientOptions;
+/** The default band: the scheme's placeholder grey with a lighter middle. */
+export const defaultGradientOptions = ({ theme }: { theme: ThemeTokens }) => {
+  const { edge, middle } = theme.shimmerSweep;
+  return {
+    colors: [edge, middle, edge],
+    locations: [0.2, 0.5, 0.8],
+    start: { x: 0.3, y: 0.2 },
+    end: { x: 1, y: 0.7 },
+    style: StyleSheet.absoluteFill,
+  } satisfies ShimmerGradientOptions;
+};
 
 const FALLBACK_COLORS = ['transparent', 'rgba(255,255,255,0.1)'] as const;
 

@@ -11,12 +11,14 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { DEFAULT_GRADIENT_OPTIONS, type ShimmerGradientOptions } from './gradient-options';
+import { useStylesFromMemoizedTheme } from '@/kit/theme';
+
+import { defaultGradientOptions, type ShimmerGradientOptions } from './gradient-options';
 
 export type UseWithShimmerOptions = {
   /** Milliseconds of one sweep. */
   animationDuration?: number;
-  /** Laid over the default grey gradient, field by field. */
+  /** Laid over the scheme's default grey gradient, field by field. */
   linearGradientOptions?: ShimmerGradientOptions;
   /** The band's shift at the start and at the end of a sweep. */
   outputRange?: readonly [number, number];
@@ -65,9 +67,10 @@ export function useWithShimmer({
     [blockWidth],
   );
 
+  const defaults = useStylesFromMemoizedTheme(defaultGradientOptions);
   const mergedGradientOptions = useMemo(
-    () => ({ ...DEFAULT_GRADIENT_OPTIONS, ...linearGradientOptions }),
-    [linearGradientOptions],
+    () => ({ ...defaults, ...linearGradientOptions }),
+    [defaults, linearGradientOptions],
   );
 
   return { linearGradientOptions: mergedGradientOptions, onLayout, translateX, style };

@@ -5,9 +5,21 @@ const { white, black, gray, korbex } = BaseColors;
 
 // The palette's greys and its medium coral are dark enough for white grounds. On the dark grounds,
 // secondary text and marks take this lighter grey instead, and the primary button a lighter coral
-// that reads on them as text and carries dark text itself (4.5:1 and more each way).
+// that reads on them as text and carries dark text itself (4.5:1 and more each way); the light
+// scheme's check-ins card takes the same coral under its dark texts.
 const dimOnDark = '#ADADB4';
-const coralOnDark = '#E85D4A';
+const brightCoral = '#E85D4A';
+// Dark grounds of their own: a raised surface, a coral-tinted one for a chosen card, and the
+// lighter grey that sweeps across placeholders.
+const raisedOnDark = '#26262B';
+const coralTintOnDark = '#3D2320';
+const sweepOnDark = '#4A4A52';
+// Where a screen's own colours name a fixed colour, the light scheme keeps it.
+const sheetHandle = '#E5E5EA';
+const toastAccent = '#87CEFA';
+const linkBlue = '#2E78B7';
+const commentGrey = '#656566';
+const errorRed = '#D32F2F';
 
 /**
  * The token sets per colour scheme. Both sets have exactly the same keys; components
@@ -139,6 +151,8 @@ export const ThemeLight = {
     borderColor: gray.lightGray,
     iconColor: korbex.medium,
     iconDisabledColor: gray.lightGray,
+    senderSweep: { from: BaseColors.chat.sender, to: korbex.light },
+    receiverSweep: { from: gray.lighterGray, to: gray.lightGray },
   },
   chatIndicator: { text: white, background: korbex.medium, border: white },
   // Celebrations and challenges.
@@ -163,8 +177,35 @@ export const ThemeLight = {
     trophyBackground: white,
   },
   home: {
-    checkins: { primary: korbex.medium, accent: white, shadow: black },
+    checkins: { primary: brightCoral, accent: gray.blackish, shadow: black },
+    error: { title: errorRed, message: '#666666', button: errorRed, buttonText: white },
   },
+  checkinHistory: {
+    emptyText: gray.darkGray,
+    heading: gray.blackish,
+    subheading: gray.textGray,
+    date: gray.blackish,
+    duration: gray.mediumGray,
+  },
+  quickCheckinSheet: {
+    background: white,
+    handleIndicator: sheetHandle,
+    selectedBorder: korbex.light,
+    selectedBackground: korbex.lightest,
+    detail: gray.mediumGray,
+    photoPlaceholder: gray.lightestGray,
+    photoPlaceholderIcon: gray.mediumGray,
+  },
+  toast: { background: white, accent: toastAccent },
+  notFound: { link: linkBlue },
+  chatList: { emptyMessage: gray.textGray },
+  membershipInfoSkeleton: { card: white, block: gray.lightGray },
+  bulletedList: { bullet: gray.textGray },
+  shimmerSweep: { edge: gray.lightGray, middle: gray.lighterGray },
+  virtualVeil: '#FFFFFFB2',
+  locationButtonIcon: gray.textGray,
+  trainerSection: { commentIcon: commentGrey },
+  icon: { defaultFill: gray.darkGray },
 };
 
 export type ThemeTokens = typeof ThemeLight;
@@ -178,7 +219,7 @@ export const ThemeDark: ThemeTokens = {
   },
   button: {
     primary: {
-      primaryColor: coralOnDark,
+      primaryColor: brightCoral,
       secondaryColor: gray.blackish,
       tertiaryColor: korbex.light,
       quarternaryColor: korbex.dark,
@@ -278,7 +319,7 @@ export const ThemeDark: ThemeTokens = {
     text: gray.lighterGray,
     icon: white,
     contrastBorder: gray.darkGray,
-    contrastBackground: '#26262B',
+    contrastBackground: raisedOnDark,
     warning: { background: '#3D2A00', border: '#F5A623', title: '#FFD48A', text: '#FFE7BF' },
   },
   chat: {
@@ -295,6 +336,8 @@ export const ThemeDark: ThemeTokens = {
     borderColor: gray.darkGray,
     iconColor: korbex.light,
     iconDisabledColor: gray.darkGray,
+    senderSweep: { from: korbex.dark, to: korbex.medium },
+    receiverSweep: { from: gray.darkGray, to: sweepOnDark },
   },
   chatIndicator: { text: white, background: korbex.medium, border: gray.blackish },
   // Celebrations and challenges.
@@ -303,7 +346,7 @@ export const ThemeDark: ThemeTokens = {
   carouselPagination: { dotColor: gray.darkGray, activeDotColor: korbex.light },
   challengeCard: { backgroundColor: gray.darkGray, textColor: white },
   challengeCardRegistered: {
-    backgroundColor: '#26262B',
+    backgroundColor: raisedOnDark,
     shadowColor: black,
     challengeCompleted: { iconFill: gray.blackish, iconBackground: korbex.light },
     challengeNotCompleted: { iconFill: dimOnDark, iconBackground: gray.darkGray },
@@ -320,7 +363,34 @@ export const ThemeDark: ThemeTokens = {
   },
   home: {
     checkins: { primary: korbex.dark, accent: korbex.lightest, shadow: black },
+    error: { title: '#FF6B6B', message: gray.lighterGray, button: '#FF6B6B', buttonText: gray.blackish },
   },
+  checkinHistory: {
+    emptyText: gray.lighterGray,
+    heading: white,
+    subheading: dimOnDark,
+    date: white,
+    duration: dimOnDark,
+  },
+  quickCheckinSheet: {
+    background: gray.blackish,
+    handleIndicator: gray.mediumGray,
+    selectedBorder: korbex.light,
+    selectedBackground: coralTintOnDark,
+    detail: dimOnDark,
+    photoPlaceholder: gray.darkGray,
+    photoPlaceholderIcon: gray.lightGray,
+  },
+  toast: { background: gray.darkGray, accent: toastAccent },
+  notFound: { link: '#8AB4F8' },
+  chatList: { emptyMessage: dimOnDark },
+  membershipInfoSkeleton: { card: raisedOnDark, block: gray.darkGray },
+  bulletedList: { bullet: dimOnDark },
+  shimmerSweep: { edge: gray.darkGray, middle: sweepOnDark },
+  virtualVeil: '#1B1B1FB2',
+  locationButtonIcon: gray.lightGray,
+  trainerSection: { commentIcon: gray.lightGray },
+  icon: { defaultFill: gray.lightGray },
 };
 
 export type ColorSchemeName = 'light' | 'dark';

@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseColors, type ThemeTokens } from '@/kit/theme';
+import type { ThemeTokens } from '@/kit/theme';
 
 export function useCheckinsRouteStyles({ theme }: { theme: ThemeTokens }) {
+  const texts = theme.checkinHistory;
   return StyleSheet.create({
     container: { padding: 12, margin: 12, marginBottom: 32 },
     header: { marginBottom: 16 },
     list: { gap: 16 },
     skeleton: { height: 100, width: '100%', borderRadius: 14 },
     empty: { alignItems: 'center' },
-    emptyTitle: { fontSize: 14, fontWeight: '700', marginTop: 16, color: BaseColors.gray.darkGray },
-    emptyText: { fontSize: 12, marginTop: 8, color: BaseColors.gray.darkGray },
+    emptyTitle: { fontSize: 14, fontWeight: '700', marginTop: 16, color: texts.emptyText },
+    emptyText: { fontSize: 12, marginTop: 8, color: texts.emptyText },
     card: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -31,11 +32,11 @@ export function useCheckinsRouteStyles({ theme }: { theme: ThemeTokens }) {
     cardStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
     icon: { width: 20, height: 20 },
     texts: { marginLeft: 8, flexShrink: 1 },
-    heading: { fontSize: 14, fontWeight: '700', color: BaseColors.gray.blackish, marginBottom: 2 },
-    subheading: { fontSize: 12, color: BaseColors.gray.textGray },
+    heading: { fontSize: 14, fontWeight: '700', color: texts.heading, marginBottom: 2 },
+    subheading: { fontSize: 12, color: texts.subheading },
     cardEnd: { minWidth: 80, alignItems: 'flex-end' },
-    date: { fontSize: 14, color: BaseColors.gray.blackish },
-    duration: { fontSize: 12, color: BaseColors.gray.mediumGray },
+    date: { fontSize: 14, color: texts.date },
+    duration: { fontSize: 12, color: texts.duration },
   });
 }
 

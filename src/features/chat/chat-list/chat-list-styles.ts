@@ -34,7 +34,7 @@ export function ChatListStyles({ theme, insets }: { theme: ThemeTokens; insets: 
       skeletonText: { flex: 1, gap: 8 },
       empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 32 },
       emptyImage: { width: 96, height: 96 },
-      emptyMessage: { textAlign: 'center', color: BaseColors.gray.textGray },
+      emptyMessage: { textAlign: 'center', color: theme.chatList.emptyMessage },
       loginButton: { backgroundColor: BaseColors.black, borderRadius: 24, paddingHorizontal: 32, paddingVertical: 12 },
       loginText: { color: BaseColors.white, fontWeight: '700' },
     }),

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { formatFirestoreTime } from '@/core/utils/date';
 import { Shimmer, useWithShimmer } from '@/kit/shimmer';
-import { BaseColors, useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
+import { useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
 
 import type { ChatMessage } from '../chat-firestore';
 import { useStyles } from './message-container-styles';
@@ -13,16 +13,21 @@ type MessageContainerProps = {
   loading?: boolean;
 };
 
-const OWN_SWEEP = { colors: [BaseColors.chat.sender, BaseColors.korbex.light] };
-const OTHER_SWEEP = { colors: [BaseColors.gray.lighterGray, BaseColors.gray.lightGray] };
-const bubbleColours = ({ theme }: { theme: ThemeTokens }) => theme.chat;
+const bubbleColours = ({ theme }: { theme: ThemeTokens }) => {
+  const { chat } = theme;
+  return {
+    own: { fill: chat.sender, sweep: { colors: [chat.senderSweep.from, chat.senderSweep.to] } },
+    other: { fill: chat.receiver, sweep: { colors: [chat.receiverSweep.from, chat.receiverSweep.to] } },
+  };
+};
 
 function BubblePlaceholder({ own }: { own: boolean }) {
-  const chat = useStylesFromMemoizedTheme(bubbleColours);
+  const colours = useStylesFromMemoizedTheme(bubbleColours);
+  const { fill, sweep } = own ? colours.own : colours.other;
   const shimmer = useWithShimmer({
-    style: { width: '100%', height: 20, borderRadius: 4, backgroundColor: own ? chat.sender : chat.receiver },
+    style: { width: '100%', height: 20, borderRadius: 4, backgroundColor: fill },
     animationDuration: 1200,
-    linearGradientOptions: own ? OWN_SWEEP : OTHER_SWEEP,
+    linearGradientOptions: sweep,
   });
   return <Shimmer {...shimmer} />;
 }

@@ -1,3 +1,3 @@
 export { AutoQuickCheckinProvider, type AutoQuickCheckinProviderProps } from './auto-quick-checkin-provider';
 export { QuickCheckinSheet } from './quick-checkin-sheet';
-export { styles as quickCheckinSheetStyles } from './quick-checkin-sheet-styles';
+export { quickCheckinSheetStyles } from './quick-checkin-sheet-styles';

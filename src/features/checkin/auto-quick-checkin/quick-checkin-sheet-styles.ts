@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-/** The sheet's frame looks the same in both colour schemes. */
-export const styles = StyleSheet.create({
-  bottomSheet: { borderRadius: 24, backgroundColor: '#ffffff' },
-  handleIndicator: { backgroundColor: '#E5E5EA', width: 40, height: 4 },
-});
+import type { ThemeTokens } from '@/kit/theme';
+
+export const quickCheckinSheetStyles = ({ theme }: { theme: ThemeTokens }) =>
+  StyleSheet.create({
+    bottomSheet: { borderRadius: 24, backgroundColor: theme.quickCheckinSheet.background },
+    handleIndicator: { backgroundColor: theme.quickCheckinSheet.handleIndicator, width: 40, height: 4 },
+  });

@@ -9,10 +9,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sheetAccessibility } from '@/kit/sheet-accessibility';
 import { SheetBackdrop } from '@/kit/sheet-backdrop';
+import { useStylesFromMemoizedTheme } from '@/kit/theme';
 
 import { QuickCheckinFooter, QuickCheckinModal } from '../quick-checkin-modal';
 import { useQuickCheckinContext } from '../quick-checkin';
-import { styles } from './quick-checkin-sheet-styles';
+import { quickCheckinSheetStyles } from './quick-checkin-sheet-styles';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} opacity={0.5} />;
 
@@ -28,6 +29,7 @@ export function QuickCheckinSheet() {
     selectWorkout,
     closeModal,
   } = useQuickCheckinContext();
+  const styles = useStylesFromMemoizedTheme(quickCheckinSheetStyles);
   const sheet = useRef<BottomSheetModal>(null);
   const hasWorkouts = nearbyWorkouts.length > 0;
   const snapPoints = useMemo(() => (hasWorkouts ? ['50%', '80%'] : ['25%']), [hasWorkouts]);

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { PAGE_PADDING } from '@/kit/page-view';
-import { BaseColors, type ThemeTokens } from '@/kit/theme';
+import type { ThemeTokens } from '@/kit/theme';
 
 const PHOTO_SIZE = 56;
 // The pinned footer's height (padding and button), kept clear below the last card.
 const FOOTER_HEIGHT = 72;
 
-export const useQuickCheckinModalStyles = ({ theme }: { theme: ThemeTokens }) =>
-  StyleSheet.create({
+export const useQuickCheckinModalStyles = ({ theme }: { theme: ThemeTokens }) => {
+  const sheet = theme.quickCheckinSheet;
+  return StyleSheet.create({
     container: { flex: 1 },
     header: { alignItems: 'center', paddingHorizontal: PAGE_PADDING, paddingTop: 8, paddingBottom: 16, gap: 6 },
     title: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: theme.typography.heading.color },
@@ -37,8 +38,8 @@ export const useQuickCheckinModalStyles = ({ theme }: { theme: ThemeTokens }) =>
     },
     selectedCard: {
       borderWidth: 2,
-      borderColor: BaseColors.korbex.light,
-      backgroundColor: BaseColors.korbex.lightest,
+      borderColor: sheet.selectedBorder,
+      backgroundColor: sheet.selectedBackground,
       transform: [{ scale: 1.02 }],
     },
     photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
@@ -48,16 +49,18 @@ export const useQuickCheckinModalStyles = ({ theme }: { theme: ThemeTokens }) =>
       borderRadius: PHOTO_SIZE / 2,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: BaseColors.gray.lightestGray,
+      backgroundColor: sheet.photoPlaceholder,
     },
+    photoPlaceholderIcon: { color: sheet.photoPlaceholderIcon },
     trainerName: { fontSize: 14, fontWeight: '500', color: theme.typography.heading.color },
-    detail: { fontSize: 12, color: BaseColors.gray.mediumGray },
-    ineligibleMessage: { fontSize: 16, textAlign: 'center', color: BaseColors.gray.mediumGray },
+    detail: { fontSize: 12, color: sheet.detail },
+    ineligibleMessage: { fontSize: 16, textAlign: 'center', color: sheet.detail },
     loading: { minHeight: 200, alignItems: 'center', justifyContent: 'center', gap: 10 },
     shimmerPhoto: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
     shimmerLine: { width: 160, height: 14, borderRadius: 7 },
     shimmerShortLine: { width: 110, height: 12, borderRadius: 6 },
-    footer: { paddingHorizontal: PAGE_PADDING, paddingTop: 8, paddingBottom: 24, backgroundColor: '#ffffff' },
+    footer: { paddingHorizontal: PAGE_PADDING, paddingTop: 8, paddingBottom: 24, backgroundColor: sheet.background },
   });
+};
 
 export type QuickCheckinModalStyles = ReturnType<typeof useQuickCheckinModalStyles>;

@@ -5,7 +5,6 @@ import { readTime } from '@/core/utils/date';
 import { personName } from '@/core/utils/person-name';
 import { getHHMMTime } from '@/core/utils/time';
 import { Icon } from '@/kit/icons';
-import { BaseColors } from '@/kit/theme';
 import { Paragraph } from '@/kit/typography';
 
 import { isEligible, type NearbyWorkout, type WorkoutId } from '../nearby';
@@ -37,7 +36,7 @@ export const WorkoutCard = memo(function WorkoutCard({ workout: entry, isSelecte
         <Image testID="quick-checkin-trainer-photo" source={{ uri: photo }} style={styles.photo} />
       ) : (
         <View testID="quick-checkin-trainer-placeholder" style={styles.photoPlaceholder}>
-          <Icon name="user" width={24} height={24} fill={BaseColors.gray.mediumGray} />
+          <Icon name="user" width={24} height={24} style={styles.photoPlaceholderIcon} />
         </View>
       )}
       <Paragraph variation="small" style={styles.trainerName}>

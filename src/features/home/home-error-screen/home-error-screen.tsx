@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { crashlyticsUtils } from '@/core/services/crash-reporting';
 import { useSessionStore } from '@/core/stores';
+import { useStylesFromMemoizedTheme, type ThemeTokens } from '@/kit/theme';
 
 type Props = { error: Error; retry: () => void | Promise<void> };
 
 /** The home tab's own error screen: the rest of the app stays usable, and the failure is reported. */
 export function ErrorBoundary({ error, retry }: Props) {
+  const styles = useStylesFromMemoizedTheme(homeErrorStyles);
   useEffect(() => {
     const userId = useSessionStore.getState().user?.id;
     crashlyticsUtils.recordError(error);
@@ -35,10 +37,13 @@ export function ErrorBoundary({ error, retry }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18, fontWeight: '700', color: '#ff6b6b', marginBottom: 12, textAlign: 'center' },
-  message: { fontSize: 16, color: '#666', textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: '#ff6b6b', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 24 },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
-});
+const homeErrorStyles = ({ theme }: { theme: ThemeTokens }) => {
+  const { title, message, button, buttonText } = theme.home.error;
+  return StyleSheet.create({
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    title: { fontSize: 18, fontWeight: '700', color: title, marginBottom: 12, textAlign: 'center' },
+    message: { fontSize: 16, color: message, textAlign: 'center', marginBottom: 24 },
+    button: { backgroundColor: button, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 24 },
+    buttonText: { color: buttonText, fontWeight: '700', fontSize: 16 },
+  });
+};

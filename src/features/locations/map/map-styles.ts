@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseColors, type ThemeTokens } from '@/kit/theme';
+import type { ThemeTokens } from '@/kit/theme';
 
 type MapStylesInput = {
   theme: ThemeTokens;
@@ -41,5 +41,5 @@ export const MapStyles = ({ theme, top, screenWidth, screenHeight, keyboardOffse
     modalText: { textAlign: 'center' },
   }),
   sheetBackground: { backgroundColor: theme.modalBackground },
-  crosshairColor: BaseColors.gray.textGray,
+  crosshairColor: theme.locationButtonIcon,
 });

@@ -2,8 +2,9 @@ import type { ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { Shimmer, useWithShimmer } from '@/kit/shimmer';
+import { useStylesFromMemoizedTheme } from '@/kit/theme';
 
-import { MembershipInfoSkeletonStyles as styles } from './membership-info-styles';
+import { membershipInfoSkeletonStyles } from './membership-info-styles';
 
 function Block({ style }: { style: ViewStyle }) {
   return <Shimmer {...useWithShimmer({ style })} />;
@@ -11,6 +12,7 @@ function Block({ style }: { style: ViewStyle }) {
 
 /** Stands in for the list while the memberships and their trainers load. */
 export function MembershipInfoSkeleton({ count }: { count: number }) {
+  const styles = useStylesFromMemoizedTheme(membershipInfoSkeletonStyles);
   return (
     <View testID="membership-info-skeleton">
       <Block style={styles.title} />

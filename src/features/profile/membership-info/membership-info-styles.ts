@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseColors, type ThemeTokens } from '@/kit/theme';
-
+import type { ThemeTokens } from '@/kit/theme';
 
 export function createStyles({ theme, bottomInset }: { theme: ThemeTokens; bottomInset: number }) {
   return StyleSheet.create({
@@ -24,18 +23,20 @@ export function useMembershipInfoStyles({ theme }: { theme: ThemeTokens }) {
   };
 }
 
-const block = { backgroundColor: BaseColors.gray.lightGray };
-
-export const MembershipInfoSkeletonStyles = StyleSheet.create({
-  title: { ...block, height: 32, width: '60%', borderRadius: 8, marginBottom: 16 },
-  card: { backgroundColor: BaseColors.white, borderRadius: 8, padding: 12, gap: 10, marginBottom: 12 },
-  name: { ...block, height: 20, width: '60%' },
-  line: { flexDirection: 'row', justifyContent: 'space-between' },
-  lineStart: { flexDirection: 'row', gap: 6 },
-  icon: { ...block, width: 20, height: 20 },
-  text: { ...block, width: 100, height: 20 },
-  tag: { ...block, width: 50, height: 20 },
-  trainerName: { ...block, width: 100, height: 20 },
-  trainer: { ...block, width: 50, height: 50, borderRadius: 25 },
-  separator: { height: 1, width: '100%', backgroundColor: BaseColors.gray.lightGray },
-});
+export function membershipInfoSkeletonStyles({ theme }: { theme: ThemeTokens }) {
+  const skeleton = theme.membershipInfoSkeleton;
+  const block = { backgroundColor: skeleton.block };
+  return StyleSheet.create({
+    title: { ...block, height: 32, width: '60%', borderRadius: 8, marginBottom: 16 },
+    card: { backgroundColor: skeleton.card, borderRadius: 8, padding: 12, gap: 10, marginBottom: 12 },
+    name: { ...block, height: 20, width: '60%' },
+    line: { flexDirection: 'row', justifyContent: 'space-between' },
+    lineStart: { flexDirection: 'row', gap: 6 },
+    icon: { ...block, width: 20, height: 20 },
+    text: { ...block, width: 100, height: 20 },
+    tag: { ...block, width: 50, height: 20 },
+    trainerName: { ...block, width: 100, height: 20 },
+    trainer: { ...block, width: 50, height: 50, borderRadius: 25 },
+    separator: { height: 1, width: '100%', backgroundColor: skeleton.block },
+  });
+}

@@ -1,13 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useAuth } from '@/core/auth';
 import { useRouteParams } from '@/core/navigation/use-route-params';
 import { useCheckinCountsFromState, useMembershipsState, useSessionStore } from '@/core/stores';
 import { Button } from '@/kit/button';
-import { useToast } from '@/kit/growl';
+import { ToastHost, useToast } from '@/kit/growl';
 import { useStylesFromMemoizedTheme } from '@/kit/theme';
 import { Paragraph } from '@/kit/typography';
 
@@ -54,7 +53,7 @@ export function Profile() {
         <Button text="LOGOUT" type="outline" emphasis="secondary" onPress={() => void logout()} style={styles.logout} />
         <Paragraph variation="tiny" content={versionLine()} style={styles.version} />
       </View>
-      <Toast />
+      <ToastHost />
     </View>
   );
 }

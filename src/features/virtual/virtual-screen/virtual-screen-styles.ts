@@ -8,7 +8,7 @@ export const useVirtualScreenStyles = ({ theme }: { theme: ThemeTokens }) =>
     section: { flex: 1, padding: PAGE_PADDING, backgroundColor: theme.mainBackground },
     page: { flex: 1 },
     webView: { flex: 1 },
-    veil: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFFB2' },
+    veil: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.virtualVeil },
     backButton: { paddingHorizontal: 16, paddingVertical: 8 },
     failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: PAGE_PADDING, backgroundColor: theme.mainBackground },
     failureText: { textAlign: 'center', color: theme.typography.paragraph.color },

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { BaseColors } from '@/kit/theme';
+import { BaseColors, Theme } from '@/kit/theme';
 import * as Icons from '@/kit/icons';
 import {
   CheckIcon,
@@ -125,6 +126,14 @@ describe('line icons (the drawings left to the kit)', () => {
     screen.unmount();
     render(<Icons.BulletPoinIcon />);
     expect(surface()).toMatchObject({ width: 8, height: 8 });
+  });
+
+  it('defaults to the dark scheme’s own grey there, which reads on its dark grounds', () => {
+    const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
+    render(<Icons.UserIcon />);
+    scheme.mockRestore();
+    expect(figures()[0].fill).toBe(Theme.dark.icon.defaultFill);
+    expect(Theme.dark.icon.defaultFill).not.toBe(BaseColors.gray.darkGray);
   });
 
   it('passes style and testID to the surface', () => {

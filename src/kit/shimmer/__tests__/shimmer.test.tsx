@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import * as ReactNative from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -115,6 +116,18 @@ describe('useWithShimmer and Shimmer', () => {
       locations: [0.2, 0.5, 0.8],
       start: { x: 0.3, y: 0.2 },
       end: { x: 1, y: 0.7 },
+    });
+  });
+
+  describe('in the dark scheme', () => {
+    beforeEach(() => jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark'));
+    afterEach(() => jest.mocked(ReactNative.useColorScheme).mockRestore());
+
+    it('sweeps its own greys over its dark blocks', () => {
+      render(<Block />);
+      const { edge, middle } = Theme.dark.shimmerSweep;
+      expect(gradient().colors).toEqual([edge, middle, edge]);
+      expect(StyleSheet.flatten(block().props.style).backgroundColor).toBe(Theme.dark.shimmer);
     });
   });
 

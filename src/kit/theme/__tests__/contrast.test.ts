@@ -15,6 +15,9 @@ it.each([
 
 type Pair = [what: string, foreground: string, background: string, minimum: number];
 
+/** Marks and icons that carry meaning need 3:1 against their ground, as large text does. */
+const MARK = LARGE_TEXT;
+
 /** What a button of an emphasis and type writes over its ground. */
 function buttonPair(theme: ThemeTokens, emphasis: ButtonEmphasis, type: ButtonType, page: string): Pair {
   const colors = buttonColors({ emphasis, type, disabled: false, theme });
@@ -31,7 +34,10 @@ function pairsOf(scheme: ColorSchemeName): Pair[] {
   const theme = Theme[scheme];
   const page = theme.mainBackground;
   const chip = chipColors({ emphasis: 'primary', variation: 'Solid', theme });
-  const { tag, chat, alertMessageBox, workoutScreen } = theme;
+  const { tag, chat, alertMessageBox, workoutScreen, checkinHistory, quickCheckinSheet: sheet } = theme;
+  const checkins = theme.home.checkins;
+  const homeError = theme.home.error;
+  const cardButton = buttonColors({ emphasis: 'secondary', type: 'outline', disabled: false, theme });
   return [
     ['heading', theme.typography.heading.color, page, TEXT],
     ['paragraph', theme.typography.paragraph.color, page, TEXT],
@@ -74,7 +80,33 @@ function pairsOf(scheme: ColorSchemeName): Pair[] {
     ['chat typed text', chat.inputText, chat.background, TEXT],
     ['chat placeholder', chat.placeholderTextColor, chat.background, TEXT],
     ['unread count', theme.chatIndicator.text, theme.chatIndicator.background, TEXT],
-    ['check-ins card', theme.home.checkins.accent, theme.home.checkins.primary, TEXT],
+    ['check-ins card', checkins.accent, checkins.primary, TEXT],
+    ['check-ins card, the month', checkins.primary, checkins.accent, TEXT],
+    ['check-ins card, its "CHECK IN NOW"', cardButton.textColor, checkins.primary, TEXT],
+    ['check-ins card, its chevron', theme.icon.defaultFill, checkins.primary, MARK],
+    ['check-in row, trainer', checkinHistory.heading, theme.profile.background, TEXT],
+    ['check-in row, schedule', checkinHistory.subheading, theme.profile.background, TEXT],
+    ['check-in row, date', checkinHistory.date, theme.profile.background, TEXT],
+    ['check-in row, duration', checkinHistory.duration, theme.profile.background, TEXT],
+    ['no check-ins yet', checkinHistory.emptyText, page, TEXT],
+    ['quick check-in title', theme.typography.heading.color, sheet.background, TEXT],
+    ['quick check-in subtitle', theme.typography.paragraph.color, sheet.background, TEXT],
+    ['quick check-in card, trainer', theme.typography.heading.color, theme.modal.background, TEXT],
+    ['quick check-in card, place and time', sheet.detail, theme.modal.background, TEXT],
+    ['quick check-in card chosen, trainer', theme.typography.heading.color, sheet.selectedBackground, TEXT],
+    ['quick check-in card chosen, place and time', sheet.detail, sheet.selectedBackground, TEXT],
+    ['quick check-in card, trainer without a photo', sheet.photoPlaceholderIcon, sheet.photoPlaceholder, MARK],
+    ['saved-changes toast', theme.profile.text, theme.toast.background, TEXT],
+    ['not-found link', theme.notFound.link, page, TEXT],
+    ['no conversations', theme.chatList.emptyMessage, theme.profile.background, TEXT],
+    ['home error title', homeError.title, page, TEXT],
+    ['home error message', homeError.message, page, TEXT],
+    ['home error button', homeError.buttonText, homeError.button, TEXT],
+    ['icon without a colour of its own', theme.icon.defaultFill, page, MARK],
+    ['person glyph of an avatar without a photo', theme.icon.defaultFill, theme.avatar.background, MARK],
+    ['bullet', theme.bulletedList.bullet, page, MARK],
+    ['my-location button', theme.locationButtonIcon, theme.locationButton, MARK],
+    ['trainer chat icon', theme.trainerSection.commentIcon, page, MARK],
     ['challenge card', theme.challengeCard.textColor, theme.challengeCard.backgroundColor, TEXT],
     ['challenge name over its picture', theme.challengeDetails.challengeName, theme.challengeDetails.imageBackgroundColor, TEXT],
     ['celebration banner', theme.workoutCelebration.paragraphColor, theme.workoutCelebration.bannerBackground, TEXT],

@@ -1,0 +1,3 @@
+import { checkScreensIn } from './screens-as-members-see-them';
+
+checkScreensIn('light');
