@@ -21,5 +21,6 @@ it("types an operation's result as its reply shape reads it, and as nothing else
   expect(days).toBeUndefined();
   // @ts-expect-error a recipe's shape reads no date: it cannot stand for a day of a plan
   const day: MealPlanDay | null = await getNucoClient().request(GET_RECIPE, variables);
-  expect(day).toEqual(recipe);
+  // The picture address is signed anew for each answer; the recipe is the same one.
+  expect(day).toEqual({ ...recipe, imageUrl: expect.any(String) });
 });
