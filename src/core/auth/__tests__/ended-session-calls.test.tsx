@@ -7,7 +7,6 @@ import { useAPIFetchUserChallengeProgress, useAPIGetUserSubscriptions, useAPIUpd
 import { useLogout } from '@/core/auth/use-logout';
 import { appStorage, getAllAppStorageKeys } from '@/core/storage';
 import { useSessionStore } from '@/core/stores/session-store';
-import { getUserService, NUCO_ORG_ID } from '@/features/nutrition/nuco';
 import { watchAppQueryCache } from '@test/utils/app-query-cache';
 import { signInMember } from '@test/utils/member-session';
 import { renderHookWithCore } from '@test/utils/render-with-core';
@@ -44,10 +43,6 @@ const calls: Record<string, Call> = {
   'a read of the challenge progress': {
     path: 'engagement/v1/challenges/progress',
     run: ({ readProgress }) => readProgress.mutateAsync({ userIds: [1001] }),
-  },
-  'a read of the Nuco profile': {
-    path: 'nuco/graphql',
-    run: () => getUserService()!.getUserProfile('1001', NUCO_ORG_ID),
   },
 };
 

@@ -1,4 +1,7 @@
 import { testGateway } from '@dev/testing';
+import { isSessionEnd } from '@/core/api';
+import { endSession } from '@/core/api/session-end';
+import { signInMember } from '@test/utils/member-session';
 
 import { getMealPlanService, getNucoClient, getRecipeService, getUserService, MealPlanService, NucoClient } from '../nuco';
 import { useMealPlanStore } from '../stores/meal-plan-store';
@@ -44,6 +47,31 @@ describe('the Nuco client', () => {
     expect(first.query).not.toContain('rcp-oat-bowl');
     expect(first.variables).toEqual({ recipeId: 'rcp-oat-bowl', orgId: 'korbex' });
     expect(second.variables.recipeId).toBe('"} evil { x');
+  });
+
+  it('fails a call of a session that ends on its way with the session end, so an await on it returns', async () => {
+    jest.useFakeTimers();
+    try {
+      await signInMember();
+      testGateway().faults.add({ path: NUCO, delayMs: 3000 });
+      let settled = false;
+      const failure = getUserService()!
+        .getUserProfile('1001', 'korbex')
+        .then(
+          () => undefined,
+          (reason: unknown) => reason,
+        )
+        .finally(() => {
+          settled = true;
+        });
+      await jest.advanceTimersByTimeAsync(100);
+      void endSession();
+      await jest.advanceTimersByTimeAsync(3500);
+      expect(settled).toBe(true);
+      expect(isSessionEnd(await failure)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('adds the organisation to the variables of an operation that has none', async () => {
