@@ -7,6 +7,7 @@ import { appStorage, STORAGE } from '@/core/storage';
 import { useSessionStore } from '@/core/stores/session-store';
 import { useWorkoutsStore } from '@/core/stores/workouts-store';
 import type { WorkoutSchedule } from '@/core/types';
+import { fixClock } from '@test/utils/fixed-clock';
 import { storeMemberSession } from '@test/utils/member-session';
 import { renderApp } from '@test/utils/render-app';
 
@@ -18,14 +19,6 @@ const ZILKER = { latitude: 30.266962, longitude: -97.772859 };
 const REPUBLIC_SQUARE = { latitude: 30.267897, longitude: -97.746969 };
 // Monday 2 March 2026, 12:10 in Austin: five minutes before the lunch-hour workout.
 const LUNCH_HOUR = Date.parse('2026-03-02T18:10:00Z');
-
-/** Fixes only the clock: timers run for real, so the gateway, the router and the cache behave as in the app. */
-function fixClock(now: number) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'],
-  });
-}
 
 type App = ReturnType<typeof renderApp>;
 

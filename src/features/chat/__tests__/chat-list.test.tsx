@@ -3,8 +3,12 @@ import * as Notifications from 'expo-notifications';
 
 import { testGateway } from '@dev/testing';
 import type { StoredData, StoredValue } from '@dev/firestore/values';
+import { startEachTestAtMidday } from '@test/utils/fixed-clock';
 
 import { firestore, MEMBER_CONTACT, openSignedIn, oddTextsShown, trainerReplies } from './chat-harness';
+
+// The seeded messages are minutes and hours old, and the screens name the day they were sent.
+startEachTestAtMidday();
 
 type App = Awaited<ReturnType<typeof openSignedIn>>;
 const textsOf = (element: ReturnType<App['screen']['getByTestId']>) => within(element).queryAllByText(/./).map((text) => text.props.children);

@@ -3,8 +3,12 @@ import { act, fireEvent, waitFor, within } from 'expo-router/testing-library';
 
 import { testGateway } from '@dev/testing';
 import { timestampValue, type StoredData } from '@dev/firestore/values';
+import { startEachTestAtMidday } from '@test/utils/fixed-clock';
 
 import { firestore, MEMBER_CONTACT, openSignedIn, oddTextsShown, trainerReplies } from './chat-harness';
+
+// The seeded messages are minutes and hours old, and the screens name the day they were sent.
+startEachTestAtMidday();
 
 const FROM_LIST = '/chat?recipientContactId=c-trainer-503&trainerName=Priya%20Nair&trainerImageURL=';
 const FROM_TRAINER_CARD = '/chat?trainerId=502&trainerName=Luis%20Romero&trainerImageURL=';

@@ -11,6 +11,7 @@ import { useHouseTrainerStore } from '@/core/stores/house-trainer-store';
 import { useSessionStore } from '@/core/stores/session-store';
 import { useWorkoutsStore } from '@/core/stores/workouts-store';
 import type { WorkoutSchedule } from '@/core/types';
+import { fixClock } from '@test/utils/fixed-clock';
 import { renderApp, settle, signedInStack } from '@test/utils/render-app';
 import { signInMember } from '@test/utils/member-session';
 import { STRAY_WORDS } from '@test/utils/stray-words';
@@ -45,11 +46,7 @@ const checkInButton = (app: ReturnType<typeof renderApp>) => app.screen.getByRol
 const message = (app: ReturnType<typeof renderApp>) => app.screen.getByTestId('checkin-message');
 
 beforeEach(() => {
-  // Only the clock is fixed; timers run for real so the gateway, the router and the cache behave as in the app.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'],
-  });
+  fixClock(NOW);
   placeMemberAt(REPUBLIC_SQUARE);
   (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'granted', granted: true, canAskAgain: true });
   useSessionStore.setState({ token: null, user: null, isRestored: false });
