@@ -13,4 +13,4 @@ export { checkinCountShape, checkinPageShape } from './checkins';
 export { subscriptionPageShape } from './subscriptions';
 export { challengePageShape, challengeProgressListShape, challengeSummaryProgressShape } from './challenges';
 export { trainerShape } from './trainers';
-export { idShape, maybe, shownText } from './common';
+export { idShape, maybe, pagedResponseShape, shownText } from './common';

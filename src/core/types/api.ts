@@ -1,6 +1,6 @@
 import type { infer as Infer, ZodMiniType } from 'zod/mini';
 
-import type { pagedResponseShape } from '@/core/shapes/common';
+import type { pagedResponseShape } from '@/core/shapes';
 
 /**
  * What the gateway client fails with for a reply that is not a success: a plain record,
